@@ -25,7 +25,7 @@ module.exports = defineConfig([
   },
   {
     // Jest's module factories must require lazily.
-    files: ['jest.setup.ts', '**/__tests__/**'],
+    files: ['jest.setup.ts', 'jest.setupAfterEnv.ts', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

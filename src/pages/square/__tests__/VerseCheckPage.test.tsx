@@ -12,6 +12,8 @@ import { VerseCheckEntryCard } from '@/pages/square/VerseCheckEntryCard';
 import { VerseCheckRoute } from '@/pages/square/VerseCheckRoute';
 import { verseDraftKey } from '@/pages/square/verseCheck/useVerseDraft';
 
+import { firstRenderTimeoutMs } from '../../../../test-support/firstRender';
+
 // Jest cannot run the route's dynamic import; the page arrives through a resolved promise instead, so the
 // route still waits for it behind its Suspense boundary.
 jest.mock('@/pages/square/verseCheck/loadVerseCheckPage', () => ({
@@ -46,11 +48,18 @@ function renderApp() {
   );
 }
 
-async function openChecker() {
+async function openChecker(timeout?: number) {
   renderApp();
   fireEvent.press(screen.getByRole('button', { name: '打开格律检测' }));
-  return screen.findByLabelText('诗稿');
+  return screen.findByLabelText('诗稿', {}, { timeout });
 }
+
+// The page (tone table, pinyin dictionary, text input) is opened once before any test runs: compiling what it
+// loads on a cold cache takes longer than a test may wait for the page to appear.
+beforeAll(async () => {
+  await openChecker(firstRenderTimeoutMs);
+  screen.unmount();
+}, firstRenderTimeoutMs);
 
 beforeEach(() => AsyncStorage.clear());
 
