@@ -78,5 +78,5 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.splashBackground },
+  page: { flex: 1, backgroundColor: colors.splash },
 });

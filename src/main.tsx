@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appDisplayName } from '@/appDisplayName';
 import { channelId, analyticsChannel } from '@/models/channel';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { setAppSwitcherLabel } from '@/platform/appSwitcher';
 import { openPreferenceStore } from '@/platform/preferences';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { ComicStore } from '@/services/ComicStore';
-import { appDisplayName, colors } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 export const startupBarStyle: SystemBarStyle = {
   statusBarColor: colors.startupBars,
@@ -61,7 +62,12 @@ export async function runStartup(deps: StartupDeps = defaultStartupDeps): Promis
 
 const appTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#6B6B6B', background: colors.white, card: colors.white },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.navigationPrimary,
+    background: colors.plainSurface,
+    card: colors.plainSurface,
+  },
 };
 
 /** The app object: theme, title and the navigation stack rooted at the splash page. */

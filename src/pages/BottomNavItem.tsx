@@ -16,7 +16,7 @@ interface Props extends NavItemData {
 
 /** One entry of the bottom bar; the whole rectangle, blank parts included, takes the tap. */
 export function BottomNavItem({ label, iconPath, isSelected, onTap }: Props) {
-  const tint = isSelected ? colors.navSelected : colors.navIdle;
+  const tint = isSelected ? colors.tabSelected : colors.tabIdle;
   return (
     <Pressable
       style={styles.item}

@@ -22,9 +22,9 @@ export const navItems: readonly NavItemData[] = [
 ];
 
 export const mainPageBarStyle = {
-  statusBarColor: colors.brand,
+  statusBarColor: colors.accent,
   statusBarIcons: 'light',
-  navigationBarColor: colors.paper,
+  navigationBarColor: colors.surface,
   navigationBarIcons: 'dark',
 } as const;
 
@@ -76,15 +76,15 @@ export function MainPage() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.paper },
+  root: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.paper,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: colors.bottomBarBorder,
+    borderTopColor: colors.rule,
     paddingLeft: 10,
     paddingTop: 8,
     paddingRight: 10,

@@ -120,7 +120,7 @@ export function UpdateDialog({
           >
             {phase === 'processing' ? (
               <View style={styles.spinner}>
-                <ActivityIndicator size={16} color={colors.white} />
+                <ActivityIndicator size={16} color={colors.textOnAccent} />
               </View>
             ) : null}
             <AppText style={styles.buttonText}>{button.label}</AppText>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
     paddingVertical: 24,
-    backgroundColor: colors.updateBarrier,
+    backgroundColor: colors.scrim,
   },
   dialog: {
     alignItems: 'flex-start',
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.updateDialog,
   },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, marginLeft: 10, fontSize: 17, fontWeight: '700', color: colors.white },
+  title: { flexShrink: 1, marginLeft: 10, fontSize: 17, fontWeight: '700', color: colors.textOnAccent },
   notesBox: {
     alignSelf: 'stretch',
     flexGrow: 0,
@@ -168,5 +168,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   spinner: { width: 16, height: 16, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '700', color: colors.white },
+  buttonText: { fontSize: 16, fontWeight: '700', color: colors.textOnAccent },
 });

@@ -29,7 +29,7 @@ export function WebViewPage({ route }: RootScreenProps<'WebView'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.plainSurface },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 14, color: colors.grey },
+  emptyText: { fontSize: 14, color: colors.plainTextMuted },
 });

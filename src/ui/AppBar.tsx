@@ -17,7 +17,7 @@ export interface AppBarProps {
   centerTitle?: boolean;
 }
 
-const barStyle = { statusBarColor: colors.white, statusBarIcons: 'dark' } as const;
+const barStyle = { statusBarColor: colors.plainSurface, statusBarIcons: 'dark' } as const;
 
 /** The plain white top bar of the pages pushed above the tabs: back arrow and a black title, no shadow. */
 export function AppBar({ title, centerTitle = platformLook.appBarTitleCentred }: AppBarProps) {
@@ -53,7 +53,7 @@ export function AppBar({ title, centerTitle = platformLook.appBarTitleCentred }:
           accessibilityLabel="返回"
           android_ripple={{ borderless: true, radius: 24 }}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.black} />
+          <MaterialIcons name="arrow-back" size={24} color={colors.plainText} />
         </Pressable>
       </View>
     </View>
@@ -64,7 +64,7 @@ const barHeight = 56;
 const leadingWidth = 56;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white },
+  bar: { backgroundColor: colors.plainSurface },
   row: { height: barHeight, justifyContent: 'center' },
   back: {
     position: 'absolute',
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.black, fontSize: 20, fontWeight: '500' },
+  title: { color: colors.plainText, fontSize: 20, fontWeight: '500' },
   leading: { marginLeft: leadingWidth + 16, marginRight: 16 },
   centred: { marginHorizontal: leadingWidth, textAlign: 'center' },
 });

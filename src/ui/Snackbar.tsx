@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 export const snackbarDurationMs = 4000;
 
@@ -63,10 +63,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 14,
     borderRadius: 8,
     backgroundColor: colors.snackbar,
   },
-  text: { color: colors.white, fontSize: 14 },
+  text: { color: colors.textOnAccent, fontSize: 14 },
 });

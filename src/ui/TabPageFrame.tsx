@@ -17,6 +17,6 @@ export function TabPageFrame({ children, contentStyle }: { children: ReactNode; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paper },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
 });

@@ -18,8 +18,8 @@ export function TabPlaceholder({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paper },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 24, alignItems: 'center' },
-  text: { color: colors.inkMuted, fontSize: 15 },
+  text: { color: colors.textMuted, fontSize: 15 },
   spacer: { height: 1600 },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { appDisplayName } from '@/appDisplayName';
+
 import { AppText } from './AppText';
-import { appDisplayName, colors, tabTitleBar } from './theme';
+import { colors, tabTitleBar } from './theme';
 
 /** The title bar every tab shows: the app's name on the brand colour. */
 export function TabTitleBar() {
@@ -15,12 +17,12 @@ export function TabTitleBar() {
 const styles = StyleSheet.create({
   bar: {
     height: tabTitleBar.height,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
-    color: colors.white,
+    color: colors.textOnAccent,
     fontSize: tabTitleBar.fontSize,
     fontWeight: 'bold',
     letterSpacing: tabTitleBar.letterSpacing,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './theme';
+import { colors, spacing } from './theme';
 
 /** The cream lesson card of the Create tab, which the bookshelf's list of opened lessons repeats. */
 export const lessonCardStyles = StyleSheet.create({
@@ -9,11 +9,11 @@ export const lessonCardStyles = StyleSheet.create({
     alignItems: 'flex-start',
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
-    backgroundColor: colors.creamCard,
-    padding: 16,
+    borderColor: colors.rule,
+    backgroundColor: colors.cardOpaque,
+    padding: spacing.lg,
   },
   icon: { width: 38, height: 38 },
-  column: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
+  column: { flex: 1, marginLeft: spacing.md, alignItems: 'flex-start' },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
 });

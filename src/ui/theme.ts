@@ -1,57 +1,130 @@
-/** Colours, sizes and spacings that recur across the pages. */
-export const colors = {
+/** The palette by name: every colour the app draws, once. Pages never read it; they read `colors` by meaning. */
+export const palette = {
   paper: '#F8F4E9',
+  parchment: '#F4EDE2',
+  linen: '#E8DECF',
+  sand: '#D9CCB8',
+  amber: '#E2C48E',
   ink: '#5D4A3B',
   inkMuted: '#948574',
-  cardBorder: '#E8DECF',
-  accent: '#7B6757',
-  brand: '#7C6858',
+  umber: '#7B6757',
+  walnut: '#6A5847',
+  ash: '#979085',
   white: '#FFFFFF',
   black: '#000000',
-  poemBox: '#F4EDE2',
-  creamCard: '#F7F1E7',
-  translucentCard: 'rgba(255,255,255,0.30)',
-  patternBlock: 'rgba(255,255,255,0.50)',
-  bottomBarBorder: '#E7DECF',
-  navSelected: '#6A5847',
-  navIdle: '#979085',
-  splashBackground: '#1E2130',
-  startupBars: '#120D26',
-  iconCircle: '#F1EBDF',
-  chevron: '#D5CEC0',
-  plainPage: '#F7F8FA',
+  mist: '#F7F8FA',
   grey: '#8E8E93',
-  link: '#1E6FD9',
-  consentLink: '#F08C00',
-  consentMuted: '#8E8E93',
-  /** The dimmed page behind a modal dialog. */
-  dialogScrim: 'rgba(0,0,0,0.54)',
-  transparent: 'transparent',
-  /** The brand colour at 45 % opacity, around the app icon on the Mine tab. */
-  brandIconBorder: 'rgba(124,104,88,0.45)',
-  snackbar: '#323232',
-  amberBorder: '#E2C48E',
-  previewCard: 'rgba(255,255,255,0.94)',
-  rule: '#D9CCB8',
+  slate: '#6B6B6B',
+  charcoal: '#323232',
+  blue: '#1E6FD9',
+  orange: '#F08C00',
+  night: '#1E2130',
+  midnight: '#120D26',
   // The verse checker's marks: faults in a faded vermilion, warnings in ochre, a clean pass in pine green.
-  verseFault: '#B04A3A',
-  verseFaultFill: '#F3DDD5',
-  verseWarning: '#9A6F2A',
-  verseWarningFill: '#F4E7CF',
-  versePass: '#55744F',
-  versePassFill: '#E2EADA',
+  vermilion: '#B04A3A',
+  vermilionPale: '#F3DDD5',
+  ochre: '#9A6F2A',
+  ochrePale: '#F4E7CF',
+  pine: '#55744F',
+  pinePale: '#E2EADA',
   // The update dialog keeps its own dark palette, apart from the paper pages.
-  updateDialog: '#1F1A30',
-  updateAccent: '#A855F7',
-  updateNotes: '#A1A1AA',
-  updateNotesBox: 'rgba(0,0,0,0.26)',
-  updateBarrier: 'rgba(0,0,0,0.54)',
-  updateSuccess: '#22C55E',
-  updateSuccessFill: 'rgba(34,197,94,0.10)',
-  updateSuccessBorder: 'rgba(34,197,94,0.30)',
-  updateFailure: '#EF4444',
-  updateFailureFill: 'rgba(239,68,68,0.10)',
-  updateFailureBorder: 'rgba(239,68,68,0.30)',
+  plum: '#1F1A30',
+  violet: '#A855F7',
+  zinc: '#A1A1AA',
+  green: '#22C55E',
+  red: '#EF4444',
+} as const;
+
+/** A palette colour at the given opacity. */
+function alpha(hex: string, opacity: number): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${opacity})`;
+}
+
+const lightColors = {
+  /** The paper every reading and tab page is drawn on. */
+  surface: palette.paper,
+  /** The box a poem or a draft sits in, a shade darker than the page. */
+  inset: palette.parchment,
+  /** A card that lets the page show through. */
+  card: alpha(palette.white, 0.3),
+  /** A card that stands out more from the page. */
+  cardStrong: alpha(palette.white, 0.5),
+  /** A card drawn over other cards. */
+  cardFloating: alpha(palette.white, 0.94),
+  /** A card that hides what is under it. */
+  cardOpaque: palette.paper,
+  /** The circle behind an icon or an initial. */
+  iconWell: palette.parchment,
+  text: palette.ink,
+  textMuted: palette.inkMuted,
+  /** Text and icons on the accent colour or on a dark ground. */
+  textOnAccent: palette.white,
+  /** Card borders and dividers. */
+  rule: palette.linen,
+  /** Lines and marks that must show on the page itself. */
+  ruleStrong: palette.sand,
+  /** The border of a card that is singled out. */
+  highlightBorder: palette.amber,
+  /** The brand colour: title bars, selected pills, buttons. */
+  accent: palette.umber,
+  accentFaint: alpha(palette.umber, 0.45),
+  tabSelected: palette.walnut,
+  tabIdle: palette.ash,
+  // The plain pages (app bar, web pages, about, feedback, consent) follow the platform's white look.
+  plainSurface: palette.white,
+  plainBackground: palette.mist,
+  plainText: palette.black,
+  plainTextMuted: palette.grey,
+  navigationPrimary: palette.slate,
+  link: palette.blue,
+  consentLink: palette.orange,
+  splash: palette.night,
+  startupBars: palette.midnight,
+  snackbar: palette.charcoal,
+  /** The dimmed page behind a modal dialog. */
+  scrim: alpha(palette.black, 0.54),
+  /** The shade under a picture's caption, from clear to this. */
+  imageShadeClear: alpha(palette.black, 0),
+  imageShade: alpha(palette.black, 0.45),
+  transparent: 'transparent',
+  verseFault: palette.vermilion,
+  verseFaultFill: palette.vermilionPale,
+  verseWarning: palette.ochre,
+  verseWarningFill: palette.ochrePale,
+  versePass: palette.pine,
+  versePassFill: palette.pinePale,
+  updateDialog: palette.plum,
+  updateAccent: palette.violet,
+  updateNotes: palette.zinc,
+  updateNotesBox: alpha(palette.black, 0.26),
+  updateSuccess: palette.green,
+  updateSuccessFill: alpha(palette.green, 0.1),
+  updateSuccessBorder: alpha(palette.green, 0.3),
+  updateFailure: palette.red,
+  updateFailureFill: alpha(palette.red, 0.1),
+  updateFailureBorder: alpha(palette.red, 0.3),
+};
+
+/** The colours by meaning. Another palette (a dark one) supplies the same names. */
+export type ColorName = keyof typeof lightColors;
+export type ThemeColors = Readonly<Record<ColorName, string>>;
+
+export const light: ThemeColors = lightColors;
+
+/** The one place pages read their colours from. */
+export const colors: ThemeColors = light;
+
+/** The spacing scale, in logical pixels. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
 } as const;
 
 export const tabTitleBar = {
@@ -59,5 +132,3 @@ export const tabTitleBar = {
   fontSize: 18,
   letterSpacing: 1.2,
 } as const;
-
-export const appDisplayName = 'Quilmera';

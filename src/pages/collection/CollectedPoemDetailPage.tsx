@@ -15,9 +15,9 @@ import { colors } from '@/ui/theme';
 import { bookAuthorLine } from './BookshelfCard';
 
 const readingBarStyle = {
-  statusBarColor: colors.paper,
+  statusBarColor: colors.surface,
   statusBarIcons: 'dark',
-  navigationBarColor: colors.paper,
+  navigationBarColor: colors.surface,
   navigationBarIcons: 'dark',
 } as const;
 

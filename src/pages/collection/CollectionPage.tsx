@@ -92,7 +92,7 @@ export function CollectionPage() {
   if (isLoading) {
     booksBlock = (
       <View style={styles.loading}>
-        <ActivityIndicator color={colors.brand} accessibilityRole="progressbar" accessibilityLabel="正在加载书架" />
+        <ActivityIndicator color={colors.accent} accessibilityRole="progressbar" accessibilityLabel="正在加载书架" />
       </View>
     );
   } else if (books.length === 0) {
@@ -125,7 +125,7 @@ export function CollectionPage() {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
-  heading: { marginBottom: 14, fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  heading: { marginBottom: 14, fontSize: 18, fontWeight: 'bold', color: colors.text },
   secondHeading: { marginTop: 28 },
   loading: { paddingVertical: 32, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -19,8 +19,8 @@ const styles = StyleSheet.create({
     paddingVertical: 28,
     borderRadius: 18,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.cardBorder,
-    backgroundColor: colors.translucentCard,
+    borderColor: colors.rule,
+    backgroundColor: colors.card,
   },
-  text: { fontSize: 14, color: colors.inkMuted, textAlign: 'center' },
+  text: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
 });

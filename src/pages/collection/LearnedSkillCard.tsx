@@ -37,5 +37,5 @@ export function LearnedSkillCard({ item }: { item: CreateSkillHistoryItem }) {
 }
 
 const styles = StyleSheet.create({
-  description: { marginTop: 6, fontSize: 13, color: colors.inkMuted },
+  description: { marginTop: 6, fontSize: 13, color: colors.textMuted },
 });

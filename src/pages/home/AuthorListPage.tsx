@@ -146,7 +146,7 @@ function SectionGap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paper },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 16, paddingTop: contentTopPadding, paddingBottom: 32 },
   gap: { height: sectionGap },
 });

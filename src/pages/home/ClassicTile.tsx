@@ -19,5 +19,5 @@ export function ClassicTile({ data, onTap }: { data: ImageTileData; onTap: () =>
 const styles = StyleSheet.create({
   tile: { width: 92 },
   cover: { width: 92, height: 122, borderRadius: 18 },
-  label: { marginTop: 8, fontSize: 11, fontWeight: '500', color: colors.ink },
+  label: { marginTop: 8, fontSize: 11, fontWeight: '500', color: colors.text },
 });

@@ -12,7 +12,7 @@ export function ImageTile({ data, onTap }: { data: ImageTileData; onTap: () => v
     <Pressable style={styles.tile} onPress={onTap} accessibilityRole="button" accessibilityLabel={data.label}>
       <Image source={imageFor(data.imageAsset)} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <LinearGradient
-        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.45)']}
+        colors={[colors.imageShadeClear, colors.imageShade]}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontSize: 15,
     fontWeight: '600',
-    color: colors.white,
+    color: colors.textOnAccent,
   },
 });

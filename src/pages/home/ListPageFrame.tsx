@@ -58,7 +58,7 @@ export function ListPageFrame({ title, onPoemTap, poems, tabs, initialIndex = 0 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paper },
+  page: { flex: 1, backgroundColor: colors.surface },
   strip: { height: 40, marginBottom: 12 },
   stripContent: { paddingHorizontal: 16 },
   pillGap: { width: 12 },
@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 32 },
   card: {
     borderRadius: 24,
-    backgroundColor: 'rgba(255,255,255,0.45)',
+    backgroundColor: colors.cardStrong,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
+    borderColor: colors.rule,
     paddingHorizontal: 20,
     paddingVertical: 22,
   },

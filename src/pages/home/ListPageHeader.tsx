@@ -21,6 +21,6 @@ export function ListPageHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 10 },
-  title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: colors.ink },
+  title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: colors.text },
   balance: { width: 40 },
 });

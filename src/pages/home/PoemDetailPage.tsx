@@ -124,6 +124,6 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  appreciationHeading: { marginTop: 20, fontSize: 15, fontWeight: 'bold', color: colors.ink },
-  appreciation: { marginTop: 10, fontSize: 14, color: colors.ink, textAlign: 'left' },
+  appreciationHeading: { marginTop: 20, fontSize: 15, fontWeight: 'bold', color: colors.text },
+  appreciation: { marginTop: 10, fontSize: 14, color: colors.text, textAlign: 'left' },
 });

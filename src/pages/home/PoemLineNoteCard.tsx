@@ -18,12 +18,12 @@ export function PoemLineNoteCard({ note }: { note: PoemLineNote }) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 18,
-    backgroundColor: colors.translucentCard,
+    backgroundColor: colors.card,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
+    borderColor: colors.rule,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  line: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
-  note: { marginTop: 8, fontSize: 14, color: colors.ink },
+  line: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  note: { marginTop: 8, fontSize: 14, color: colors.text },
 });

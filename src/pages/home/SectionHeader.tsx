@@ -20,7 +20,7 @@ export function SectionHeader({ title, onMoreTap }: { title: string; onMoreTap?:
           hitSlop={8}
         >
           <AppText style={styles.moreText}>更多</AppText>
-          <MaterialIcons name="chevron-right" size={16} color={colors.inkMuted} style={styles.chevron} />
+          <MaterialIcons name="chevron-right" size={16} color={colors.textMuted} style={styles.chevron} />
         </Pressable>
       )}
     </View>
@@ -29,8 +29,8 @@ export function SectionHeader({ title, onMoreTap }: { title: string; onMoreTap?:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, fontWeight: '500', color: colors.inkMuted },
+  moreText: { fontSize: 12, fontWeight: '500', color: colors.textMuted },
   chevron: { marginLeft: 4 },
 });

@@ -13,7 +13,7 @@ export function TabPill({ title, selected, onTap }: { title: string; selected: b
       accessibilityState={{ selected }}
       aria-selected={selected}
     >
-      <AppText style={[styles.text, { color: selected ? colors.white : colors.ink }]}>{title}</AppText>
+      <AppText style={[styles.text, { color: selected ? colors.textOnAccent : colors.text }]}>{title}</AppText>
     </Pressable>
   );
 }

@@ -18,7 +18,7 @@ export function TangPoemCell({ poem, onTap }: { poem: TangPoemItem; onTap: () =>
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
-  author: { marginTop: 4, fontSize: 12, color: colors.inkMuted },
-  content: { marginTop: 8, fontSize: 14, color: colors.ink },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  author: { marginTop: 4, fontSize: 12, color: colors.textMuted },
+  content: { marginTop: 8, fontSize: 14, color: colors.text },
 });

@@ -1,4 +1,4 @@
-import { appDisplayName } from '@/ui/theme';
+import { appDisplayName } from '@/appDisplayName';
 
 import type { SplashServices } from './splashServices';
 

@@ -51,5 +51,5 @@ export function CreateSkillCard({ item }: { item: CreateSkillItem }) {
 }
 
 const styles = StyleSheet.create({
-  summary: { marginTop: 6, fontSize: 14, color: colors.inkMuted },
+  summary: { marginTop: 6, fontSize: 14, color: colors.textMuted },
 });

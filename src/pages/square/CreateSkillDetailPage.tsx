@@ -61,27 +61,27 @@ export function CreateSkillDetailPage({ route }: RootScreenProps<'CreateSkillDet
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 24, borderRadius: 24, backgroundColor: colors.poemBox, paddingHorizontal: 20, paddingVertical: 22 },
+  box: { marginTop: 24, borderRadius: 24, backgroundColor: colors.inset, paddingHorizontal: 20, paddingVertical: 22 },
   sectionGap: { marginTop: 20 },
-  sectionTitle: { marginBottom: 12, fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  sectionTitle: { marginBottom: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   // Centred on the first text line rather than on the whole wrapped bullet.
   dot: {
     width: dotSize,
     height: dotSize,
     borderRadius: dotSize / 2,
-    backgroundColor: colors.ink,
+    backgroundColor: colors.text,
     marginTop: (bulletSize * bulletLineHeight - dotSize) / 2,
     marginRight: 10,
   },
-  bulletText: { flex: 1, fontSize: bulletSize, color: colors.ink },
-  paragraph: { marginBottom: 14, fontSize: 14, color: colors.ink },
+  bulletText: { flex: 1, fontSize: bulletSize, color: colors.text },
+  paragraph: { marginBottom: 14, fontSize: 14, color: colors.text },
   patternBlock: {
     marginBottom: 14,
     borderRadius: 18,
-    backgroundColor: colors.patternBlock,
+    backgroundColor: colors.cardStrong,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  patternText: { fontSize: 14, color: colors.ink },
+  patternText: { fontSize: 14, color: colors.text },
 });

@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 15, fontWeight: '600', color: colors.white, letterSpacing: 2 },
+  text: { fontSize: 15, fontWeight: '600', color: colors.textOnAccent, letterSpacing: 2 },
 });

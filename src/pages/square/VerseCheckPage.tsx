@@ -50,6 +50,6 @@ export function VerseCheckPage({ navigation }: RootScreenProps<'VerseCheck'>) {
 }
 
 const styles = StyleSheet.create({
-  intro: { marginTop: 14, fontSize: 14, color: colors.inkMuted },
-  shape: { marginTop: 18, fontSize: 14, color: colors.inkMuted },
+  intro: { marginTop: 14, fontSize: 14, color: colors.textMuted },
+  shape: { marginTop: 18, fontSize: 14, color: colors.textMuted },
 });

@@ -20,5 +20,5 @@ export function VerseCheckRoute(props: RootScreenProps<'VerseCheck'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paper },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appDisplayName } from '@/appDisplayName';
 import { readPackageInfo } from '@/platform/packageInfo';
 import { settings } from '@/settings';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
-import { appDisplayName, colors } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
 /** The app's icon, name and version, and the operator's ICP filing number. */
@@ -42,10 +43,10 @@ export function AboutUsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.plainPage },
+  page: { flex: 1, backgroundColor: colors.plainBackground },
   column: { alignItems: 'center', paddingTop: 80 },
   icon: { width: 80, height: 80, borderRadius: 8 },
-  appName: { marginTop: 20, fontSize: 20, fontWeight: 'bold', color: colors.black },
-  version: { marginTop: 10, fontSize: 14, color: colors.grey },
-  icp: { marginTop: 20, fontSize: 12, color: colors.grey },
+  appName: { marginTop: 20, fontSize: 20, fontWeight: 'bold', color: colors.plainText },
+  version: { marginTop: 10, fontSize: 14, color: colors.plainTextMuted },
+  icp: { marginTop: 20, fontSize: 12, color: colors.plainTextMuted },
 });

@@ -46,7 +46,7 @@ export function FeedbackPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.plainPage },
+  page: { flex: 1, backgroundColor: colors.plainBackground },
   column: { alignItems: 'center', paddingTop: 80 },
   icon: { width: 80, height: 80, borderRadius: 8 },
   email: { marginTop: 20, fontSize: 16, color: colors.link },

@@ -12,14 +12,14 @@ export function MenuTile({ item }: { item: MenuItemData }) {
   return (
     <Pressable
       onPress={item.onTap}
-      android_ripple={{ color: colors.cardBorder }}
+      android_ripple={{ color: colors.rule }}
       style={({ pressed }) => [styles.row, pressed && { opacity: platformLook.pressedOpacity }]}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       accessibilityHint={item.subtitle}
     >
       <View style={styles.circle}>
-        <MaterialIcons name={item.icon} size={20} color={colors.ink} />
+        <MaterialIcons name={item.icon} size={20} color={colors.text} />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.title}>{item.title}</AppText>
@@ -27,7 +27,7 @@ export function MenuTile({ item }: { item: MenuItemData }) {
           {item.subtitle}
         </AppText>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={colors.chevron} />
+      <MaterialIcons name="chevron-right" size={22} color={colors.ruleStrong} />
     </Pressable>
   );
 }
@@ -38,11 +38,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: colors.iconCircle,
+    backgroundColor: colors.iconWell,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 14, marginRight: 8 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
-  subtitle: { marginTop: 3, fontSize: 13, color: colors.inkMuted },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  subtitle: { marginTop: 3, fontSize: 13, color: colors.textMuted },
 });

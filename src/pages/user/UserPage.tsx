@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { appDisplayName } from '@/appDisplayName';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { readPackageInfo } from '@/platform/packageInfo';
 import { legalPageUrl, settings } from '@/settings';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { TabPageFrame } from '@/ui/TabPageFrame';
-import { appDisplayName, colors } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
 import { MenuGroup } from './MenuGroup';
@@ -79,7 +80,7 @@ export function UserPage() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 36, paddingBottom: 32 },
-  icon: { width: 88, height: 88, borderRadius: 18, borderWidth: 2, borderColor: colors.brandIconBorder },
-  appName: { marginTop: 14, fontSize: 18, fontWeight: 'bold', color: colors.ink },
+  icon: { width: 88, height: 88, borderRadius: 18, borderWidth: 2, borderColor: colors.accentFaint },
+  appName: { marginTop: 14, fontSize: 18, fontWeight: 'bold', color: colors.text },
   menu: { alignSelf: 'stretch', marginTop: 28 },
 });

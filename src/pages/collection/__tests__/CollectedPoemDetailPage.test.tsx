@@ -104,7 +104,7 @@ test('shows the stored author line, the likes figure of the id, and a fixed å·²æ
 
 test('dark icons on the page colour while shown; the tab style comes back on leaving', async () => {
   const tabBars = {
-    statusBarColor: '#7C6858',
+    statusBarColor: '#7B6757',
     statusBarIcons: 'light',
     navigationBarColor: '#F8F4E9',
     navigationBarIcons: 'dark',

@@ -13,7 +13,7 @@ export function VerseDraftBox({ value, onChange }: { value: string; onChange: (t
       multiline
       textAlignVertical="top"
       placeholder={'例如：\n国破山河在，城春草木深。\n感时花溅泪，恨别鸟惊心。'}
-      placeholderTextColor={colors.inkMuted}
+      placeholderTextColor={colors.textMuted}
       accessibilityLabel="诗稿"
       accessibilityHint="写下一首五言或七言的绝句或律诗"
       autoCorrect={false}
@@ -29,13 +29,13 @@ const styles = StyleSheet.create({
     minHeight: 150,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: colors.cardBorder,
-    backgroundColor: colors.poemBox,
+    borderColor: colors.rule,
+    backgroundColor: colors.inset,
     paddingHorizontal: 18,
     paddingVertical: 14,
     fontFamily: cjkFontFamily,
     fontSize,
     lineHeight: fontSize * 1.7,
-    color: colors.ink,
+    color: colors.text,
   },
 });

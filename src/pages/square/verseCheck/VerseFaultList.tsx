@@ -46,13 +46,13 @@ export function VerseFaultList({ faults, notes, onOpenLesson }: Props) {
 
 const styles = StyleSheet.create({
   list: { marginTop: 8 },
-  heading: { marginTop: 18, fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  heading: { marginTop: 18, fontSize: 16, fontWeight: 'bold', color: colors.text },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   dot: { width: 7, height: 7, borderRadius: 4, marginTop: 9, marginRight: 10 },
   faultDot: { backgroundColor: colors.verseFault },
   warningDot: { backgroundColor: colors.verseWarning },
   body: { flex: 1, alignItems: 'flex-start' },
-  message: { fontSize: 14, color: colors.ink },
+  message: { fontSize: 14, color: colors.text },
   link: { marginTop: 4, fontSize: 14, fontWeight: '600', color: colors.accent },
-  note: { marginTop: 10, fontSize: 13, color: colors.inkMuted },
+  note: { marginTop: 10, fontSize: 13, color: colors.textMuted },
 });
