@@ -7,6 +7,7 @@ import { addProbe, medianTimings, timeNavigation } from './support/pageTiming.mj
 import { ms, printTable, ratio, times } from './support/stats.mjs';
 
 const runs = 5;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const firstTab = { css: '[role="tab"][aria-label="首页"]' };
 const blankText = { css: '[dir="auto"]', text: 'blank' };
 
@@ -26,6 +27,15 @@ async function openMeasured(build, target, { agree }) {
       served.server.close();
     },
   };
+}
+
+/** The page's live JavaScript heap after a full collection, in bytes: what a start leaves behind. */
+async function heapAfterStart(target) {
+  const cdp = await target.page.context().newCDPSession(target.page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
 }
 
 async function measureOnce(target) {
@@ -48,7 +58,10 @@ export async function run() {
       samples.blank.push(await measureOnce(blank));
     }
     const medians = { app: medianTimings(samples.app), blank: medianTimings(samples.blank) };
+    const heap = { app: await heapAfterStart(app), blank: await heapAfterStart(blank) };
     const figures = {
+      heapBytes: heap,
+      heapRatio: ratio(heap.app, heap.blank),
       runs,
       samples,
       medianMs: medians,
@@ -61,6 +74,7 @@ export async function run() {
       [
         ['drawn (frame start)', ms(medians.app.drawn), ms(medians.blank.drawn), times(figures.ratio)],
         ['shown in document', ms(medians.app.found), ms(medians.blank.found), times(figures.ratioInDocument)],
+        ['JS heap after start', mib(heap.app), mib(heap.blank), times(figures.heapRatio)],
       ],
     );
     return figures;
