@@ -2,7 +2,8 @@
 // Run with `node scripts/buildToneTable.mjs`; the output is committed, so the app never runs this and
 // carries neither the rhyme book nor the converter, only the table.
 //
-// Which characters: every CJK character in the catalogue's tables (src/content/*.ts) plus the 6,763
+// Which characters: every CJK character in the catalogue's tables (src/content/*.ts, the reading list of
+// dualReadings.ts apart) plus the 6,763
 // characters of GB 2312 (its first and second levels, the long-standing common-character set of
 // simplified Chinese), read through the platform's own GBK decoder.
 //
@@ -158,7 +159,77 @@ const BOOK_GLYPHS = {
   辣: '辢', // 辛辢
   窗: '窻', // 說文作窗
   聯: '聮', // 聮綿不絕
+  婿: '壻', // 女夫
+  你: '伱', // 秦人呼傍人之稱
+  拿: '拏', // 牽也
+  琊: '邪', // 琅邪郡名
+  稿: '稾', // 禾稈又稾本
+  拆: '坼', // 裂也
+  歛: '斂', // 收也
 };
+
+// Readings the 平水韵 has that the 廣韻 data lacks. The 平水韵 was compiled from the 《礼部韵略》, which follows the
+// 《集韵》 (1039); these readings are in the 《集韵》 and the 平水韵 lists them (漫 in 寒 as in 漫漫, 衰 in 灰 as in
+// 回乡偶书's 鬓毛衰, 涯 in 麻, 探 in 勘, 娉 in 青 as in 娉婷). The rest are characters the 廣韻 data does not hold at
+// all: those the 《集韵》 has, under its rhyme; and a few later characters that no old rhyme book holds, put by us
+// in the group of the old character they are a later form of or share their sound and phonetic with.
+// [character, tone, group, source]
+const LATER_READINGS = [
+  ['漫', '平', '寒', '集韵 桓韵'],
+  ['探', '去', '勘', '集韵 勘韵'],
+  ['涯', '平', '麻', '集韵 麻韵'],
+  ['衰', '平', '灰', '集韵 灰韵（等衰）'],
+  ['娉', '平', '青', '集韵 青韵（娉婷）'],
+  ['蝴', '平', '虞', '集韵 模韵'],
+  ['淘', '平', '豪', '集韵 豪韵'],
+  ['滚', '上', '阮', '集韵 混韵（滾）'],
+  ['潇', '平', '萧', '集韵 萧韵（瀟）'],
+  ['缈', '上', '筱', '集韵 小韵（緲）'],
+  ['褪', '去', '愿', '集韵 慁韵'],
+  ['懂', '上', '董', '集韵 董韵'],
+  ['泼', '入', '曷', '集韵 末韵（潑）'],
+  ['葡', '平', '虞', '集韵 模韵'],
+  ['们', '平', '元', '集韵 魂韵（們）'],
+  ['搬', '平', '寒', '集韵 桓韵'],
+  ['强', '上', '养', '集韵 养韵（勉强）'],
+  ['瀼', '上', '养', '集韵 养韵（瀼瀼）'],
+  ['判', '平', '寒', '集韵 桓韵（同拚，甘愿）'],
+  ['殷', '上', '吻', '集韵 隐韵（殷其雷）'],
+  ['疯', '平', '东', 'ours: later form, read as 风'],
+  ['蘑', '平', '歌', 'ours: later form, read as 磨'],
+  ['菇', '平', '虞', 'ours: later form, read as 姑'],
+  ['叭', '平', '麻', 'ours: later character, read as 巴'],
+  ['怎', '上', '寝', 'ours: later character, 上声 as read today'],
+  ['找', '上', '巧', 'ours: later character, read as 爪'],
+  ['哪', '上', '哿', 'ours: later form of 那'],
+  ['做', '去', '个', 'ours: later form of 作 in its 去声 reading'],
+  ['另', '去', '径', 'ours: later character, read as 令 去声'],
+  ['喇', '入', '曷', 'ours: later character, read as 剌'],
+  ['唢', '上', '哿', 'ours: later character, read as 琐'],
+];
+
+// Where a simplified character stands for two traditional ones and only one of them brings the second tone class,
+// the reading of the character people mean is kept: char → the form whose readings are dropped for it (the
+// character itself when the simplified form is also an old, rare character of its own).
+const RARE_MERGED = {
+  烟: '菸', // 烟 is 煙 (yān), not the 去声 of 菸 (a herb)
+  肮: '肮', // 骯 (上声), not the rare 肮 of its own
+  蚕: '蚕', // 蠶 (平声), not the rare 蚕 tiǎn
+  胆: '胆', // 膽 (上声)
+  净: '净', // 淨 (去声)
+  据: '据', // 據 (去声), not 拮据 jū
+  岭: '岭', // 嶺 (上声)
+  医: '医', // 醫 (平声), not the 去声 of 医 (a quiver)
+  忧: '忧', // 憂 (平声)
+  种: '种', // 種 (上声, 去声), not the surname 种
+  膻: '膻', // 羶 (平声)
+  拼: '拚', // 拼 pīn, not 拚 (去声)
+};
+
+// Characters outside GB 2312 that Tang regulated verse uses (met in reading the 律诗 and 绝句 of 杜甫, 李商隐 and
+// 王维 converted to simplified characters: mostly older variant forms the converter keeps).
+const VERSE_CHARACTERS =
+  '疎劒蘂鬬飜猨媿桮鴈嬾鸎簷慙暎竝瀼遰煮廻皓碁褭妬迤緜棃堦羇臯髪櫂鹡賸荅滪秪裛姮窻憀珮椀牋幰麤斾鸰熳歘帬鏁㶉鶒輭徧飖盌鹢隣绤垞栢棕隄覩怱醆鞞歛鵶畬呌窌湲翛舲菼襃罥顦顇氊鹙玕玛瑙壻匝铦嚬蹔牓逈坰姪煖桤甖柟巂虵蕚鹍旐裌鉏秔閟鹖鲙琯皛檝淰穽䜩眽釭琉晼柿嘒摵翾韈揜缾悰澣彊崐崘麄遯娼俛鲊屩箓轝轓徭筭壳爷倘趂翀翣衞茀羗菑褷慇懃讐胷齅骍撑裋龁邨攲戳觱鳣擿蘯瑀洑蹻鄜杕鳷霤䴔䴖樗旻斸崚嶒鹓骕骦趠蔕屧閴啅欵筯餧輙郪鷰狖繐鼈椶棙珪樝薾渼祲甃缗桉乂酦箑効柈粔籹峣髣髴蹐栱鞚鸧鰕颿玠祛幨碇柹燄玳崄巇瑇唼婷碟斵晞昉饧灺珰娀漻辀濩猘鶗鴂厩勅纻頳鸮婿觑嵓艄簳镮髲噉蓂牕蜯鞬粧罇綍搆蓧䴙朓';
 
 const TONES = ['平', '上', '去', '入'];
 
@@ -213,7 +284,7 @@ function gb2312Characters() {
 
 function catalogueCharacters() {
   const text = readdirSync(CONTENT_DIR)
-    .filter((name) => name.endsWith('.ts') && name !== 'toneTable.ts')
+    .filter((name) => name.endsWith('.ts') && name !== 'toneTable.ts' && name !== 'dualReadings.ts')
     .map((name) => readFileSync(join(CONTENT_DIR, name), 'utf8'))
     .join('');
   return text.match(/\p{Script=Han}/gu) ?? [];
@@ -258,9 +329,10 @@ async function main() {
     return counts ? [...counts].sort((a, b) => b[1] - a[1])[0][0] : null;
   };
 
-  const readingsOf = (forms) => {
+  const readingsOf = (forms, dropped = null) => {
     const found = [];
     for (const form of forms) {
+      if (form === dropped) continue;
       for (const result of TshetUinh.資料.query字頭(form)) {
         const rhyme = result.來源 && rhymes.has(result.來源.韻目) ? result.來源.韻目 : usualRhyme(result.音韻地位);
         if (rhyme && rhymes.has(rhyme)) found.push(rhymes.get(rhyme));
@@ -279,15 +351,29 @@ async function main() {
     return forms;
   };
 
+  const toneClass = (readings) => new Set(readings.map(([tone]) => (tone === '平' ? '平' : '仄'))).size;
+  const mergeCandidates = [];
   const gb = gb2312Characters();
   const catalogue = catalogueCharacters();
-  const wanted = [...new Set([...gb, ...catalogue])];
+  const verse = Array.from(VERSE_CHARACTERS);
+  const wanted = [...new Set([...gb, ...catalogue, ...verse])];
+  const later = new Map(LATER_READINGS.map(([ch, tone, group, source]) => [ch, { tone, group, source }]));
   const table = Object.fromEntries(TONES.map((tone) => [tone, new Map(MERGER[tone].map(([g]) => [g, new Set()]))]));
   const missing = [];
   let viaNotes = 0;
   for (const ch of wanted) {
     const forms = formsOf(ch);
-    let readings = readingsOf(forms);
+    let readings = readingsOf(forms, RARE_MERGED[ch] ?? null);
+    const extra = later.get(ch);
+    if (extra) readings.push([extra.tone, extra.group]);
+    if (toneClass(readings) === 2 && !RARE_MERGED[ch]) {
+      for (const form of forms) {
+        if (form === ch) continue;
+        const without = readingsOf([...forms].filter((f) => f !== form));
+        if (without.length > 0 && toneClass(without) === 1 && toneClass(readingsOf([form])) === 1)
+          mergeCandidates.push(`${ch}(${form})`);
+      }
+    }
     if (readings.length === 0) {
       const noted = new Set([...forms].flatMap((form) => [...(notes.get(form) ?? [])]));
       readings = readingsOf(noted);
@@ -312,7 +398,9 @@ async function main() {
   const source = `// Generated by scripts/buildToneTable.mjs; do not edit by hand, run the script again.
 // Readings: the 廣韻 data of the npm package tshet-uinh 0.15.4 (MIT licence, Project NK2028), with its
 // 206 rhymes merged into the 106 groups of the 平水韵. Simplified to traditional forms: opencc-js 1.4.2
-// (MIT and Apache-2.0). Characters: those of the catalogue plus the 6,763 of GB 2312.
+// (MIT and Apache-2.0). Readings the 廣韻 lacks and the 平水韵 has come from the 《集韵》, and a few later
+// characters are placed by us; the generator lists each with its source. Characters: those of the catalogue, the
+// 6,763 of GB 2312 and a list of characters outside it that Tang verse uses.
 // Each string lists, in code-point order, the characters that have a reading in that group; a character
 // with readings in several groups appears in each. A character that is absent has no known reading.
 
@@ -327,8 +415,19 @@ ${lines.join('\n')}
   const previous = existsSync(OUT_FILE) ? readFileSync(OUT_FILE, 'utf8') : '';
   writeFileSync(OUT_FILE, formatted);
 
+  console.log(
+    `readings added from later rhyme books or by us: ${LATER_READINGS.map(([c, t, g, src]) => `${c} ${t}${g} (${src})`).join('; ')}`,
+  );
+  console.log(
+    `两读 dropped as a rare merged-in form: ${Object.entries(RARE_MERGED)
+      .map(([c, f]) => `${c}(${f})`)
+      .join(' ')}`,
+  );
+  console.log(`两读 through one merged form, kept: ${mergeCandidates.join(' ')}`);
   const covered = wanted.length - missing.length;
-  console.log(`${wanted.length} characters (${gb.length} of GB 2312, ${new Set(catalogue).size} in the catalogue)`);
+  console.log(
+    `${wanted.length} characters (${gb.length} of GB 2312, ${new Set(catalogue).size} in the catalogue, ${verse.length} of verse outside GB 2312)`,
+  );
   console.log(`${covered} with readings (${viaNotes} through the book's notes), ${missing.length} without`);
   const missingInCatalogue = [...new Set(catalogue)].filter((ch) => missing.includes(ch));
   console.log(`without readings, in the catalogue: ${missingInCatalogue.join('')}`);

@@ -1,20 +1,28 @@
 import { pinyin } from 'pinyin-pro';
 
+import { dualReadings, type DualReadingSense } from '@/content/dualReadings';
 import { toneTable, type ToneName } from '@/content/toneTable';
 
 /** A character's tone class: 两读 where its readings differ in class; unknown where no reading is known. */
 export type ToneClass = '平' | '仄' | '两读' | 'unknown';
 
 export interface CharReading {
+  /** 平 or 仄 when the character has one class, or its line settles which reading is meant; else 两读. */
   readonly tone: ToneClass;
   /** Rhyme groups of its level-tone readings, in the rhyme book's order; empty when it has none. */
   readonly rhymes: readonly string[];
-  /** The oblique groups (平水韵) or readings (中华新韵), for display. */
+  /** The oblique groups (平水韵) or readings (中华新韵, 中华通韵), for display. */
   readonly obliqueRhymes: readonly string[];
+  /** The word of the line that settled a 两读 character's reading, such as 看花; null otherwise. */
+  readonly fixedBy: string | null;
+  /** The senses of a 两读 character's readings, from the reading list; empty when it is not listed. */
+  readonly senses: readonly DualReadingSense[];
 }
 
+export type ToneSourceName = '平水韵' | '中华新韵' | '中华通韵';
+
 export interface ToneSource {
-  readonly name: '平水韵' | '中华新韵';
+  readonly name: ToneSourceName;
   /** Readings of every character of one line; the line is given whole so that context can pick a reading. */
   readLine(chars: readonly string[]): CharReading[];
   /** Groups a first line may borrow from (邻韵). */
@@ -23,7 +31,7 @@ export interface ToneSource {
   groupLabel(group: string): string;
 }
 
-const unknownReading: CharReading = { tone: 'unknown', rhymes: [], obliqueRhymes: [] };
+const unknownReading: CharReading = { tone: 'unknown', rhymes: [], obliqueRhymes: [], fixedBy: null, senses: [] };
 const isHan = (ch: string) => /^\p{Script=Han}$/u.test(ch);
 
 function classOf(hasLevel: boolean, hasOblique: boolean): ToneClass {
@@ -32,9 +40,65 @@ function classOf(hasLevel: boolean, hasOblique: boolean): ToneClass {
   return hasOblique ? '仄' : 'unknown';
 }
 
+/**
+ * The reading a word of the line fixes for the 两读 character at `i`. A word inside one foot of the line's rhythm
+ * (五言 2 + 3, 七言 2 + 2 + 3) beats one that runs across a pause, so 长别 fixes 死生长别离 where 生长 would
+ * straddle 死生 | 长别离; then the longer word wins, and words that still tie but disagree fix nothing.
+ */
+export function fixedReading(chars: readonly string[], i: number): { tone: '平' | '仄'; word: string } | null {
+  const senses = dualReadings[chars[i]];
+  if (!senses) return null;
+  const line = chars.join('');
+  const pauses = chars.length === 7 ? [2, 4] : chars.length === 5 ? [2] : [];
+  let best: { tone: '平' | '仄'; word: string; score: number } | null = null;
+  let tied = false;
+  for (const sense of senses) {
+    for (const word of sense.words) {
+      const parts = Array.from(word);
+      parts.forEach((ch, j) => {
+        const start = i - j;
+        if (ch !== chars[i] || start < 0 || !line.startsWith(word, offsetOf(chars, start))) return;
+        const crosses = pauses.some((p) => start < p && start + parts.length > p);
+        const score = (crosses ? 0 : 100) + parts.length;
+        if (best && score < best.score) return;
+        if (best && score === best.score) {
+          if (best.tone !== sense.tone) tied = true;
+          return;
+        }
+        best = { tone: sense.tone, word, score };
+        tied = false;
+      });
+    }
+  }
+  const found = best as { tone: '平' | '仄'; word: string } | null;
+  return found && !tied ? { tone: found.tone, word: found.word } : null;
+}
+
+// The string offset of character `k` (the line may hold characters outside the basic plane).
+function offsetOf(chars: readonly string[], k: number): number {
+  let offset = 0;
+  for (let j = 0; j < k; j++) offset += chars[j].length;
+  return offset;
+}
+
+function usualReading(senses: readonly DualReadingSense[]): { tone: '平' | '仄'; word: null } | null {
+  const usual = senses.find((sense) => sense.usual);
+  return usual ? { tone: usual.tone, word: null } : null;
+}
+
+/** Applies the reading list to one character whose readings are of both classes. */
+function settled(chars: readonly string[], i: number, both: CharReading): CharReading {
+  const senses = dualReadings[chars[i]] ?? [];
+  const fixed = fixedReading(chars, i) ?? usualReading(senses);
+  if (!fixed) return { ...both, senses };
+  return fixed.tone === '平'
+    ? { ...both, tone: '平', obliqueRhymes: [], fixedBy: fixed.word, senses }
+    : { ...both, tone: '仄', rhymes: [], fixedBy: fixed.word, senses };
+}
+
 // ---- 平水韵 -------------------------------------------------------------------------------------------
 
-const numerals = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二', '十三', '十四', '十五'];
+const numerals = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二', '十三', '十四', '十五', '十六'];
 const levelGroups = Object.keys(toneTable.平);
 
 // Borrowing for the first line follows the usual lists of neighbouring groups: 真文元 only in part in the
@@ -84,14 +148,17 @@ function pingshuiEntry(ch: string): TableEntry | undefined {
 export const pingshuiSource: ToneSource = {
   name: '平水韵',
   readLine(chars) {
-    return chars.map((ch) => {
+    return chars.map((ch, i) => {
       const entry = pingshuiEntry(ch);
       if (!entry) return unknownReading;
-      return {
+      const reading: CharReading = {
         tone: classOf(entry.level.length > 0, entry.oblique.length > 0),
         rhymes: entry.level,
         obliqueRhymes: entry.oblique,
+        fixedBy: null,
+        senses: [],
       };
+      return reading.tone === '两读' ? settled(chars, i, reading) : reading;
     });
   },
   areNeighbours(a, b) {
@@ -171,35 +238,86 @@ function syllablesOf(ch: string): Syllable[] {
   return out;
 }
 
-export const xinyunSource: ToneSource = {
-  name: '中华新韵',
-  readLine(chars) {
+function modernReader(group: (syllable: string) => string | null): ToneSource['readLine'] {
+  return (chars) => {
     // The reading in context comes first, so that a polyphonic rhyme character rhymes as it is read here.
     const inContext = pinyin(chars.join(''), { toneType: 'num', type: 'array' });
     return chars.map((ch, i) => {
       if (!isHan(ch)) return unknownReading;
       const all = syllablesOf(ch);
       if (all.length === 0) return unknownReading;
-      const here = inContext[i] ?? '';
-      const ordered = [...all].sort(
-        (a, b) => Number(b.text === here.slice(0, -1)) - Number(a.text === here.slice(0, -1)),
-      );
-      const rhymes = [...new Set(ordered.filter((s) => s.level && s.group).map((s) => s.group as string))];
-      return {
+      const here = (inContext[i] ?? '').slice(0, -1);
+      const ordered = [...all].sort((a, b) => Number(b.text === here) - Number(a.text === here));
+      const groups = (level: boolean) => [
+        ...new Set(
+          ordered.filter((s) => s.level === level).flatMap((s) => {
+            const g = group(s.text);
+            return g ? [g] : [];
+          }),
+        ),
+      ];
+      const reading: CharReading = {
         tone: classOf(
           all.some((s) => s.level),
           all.some((s) => !s.level),
         ),
-        rhymes,
-        obliqueRhymes: [...new Set(ordered.filter((s) => !s.level && s.group).map((s) => s.group as string))],
+        rhymes: groups(true),
+        obliqueRhymes: groups(false),
+        fixedBy: null,
+        senses: [],
       };
+      return reading.tone === '两读' ? settled(chars, i, reading) : reading;
     });
-  },
+  };
+}
+
+export const xinyunSource: ToneSource = {
+  name: '中华新韵',
+  readLine: modernReader(xinyunGroup),
   areNeighbours(a, b) {
     return (a === '支' && b === '齐') || (a === '齐' && b === '支');
   },
   groupLabel(group) {
     const index = xinyunOrder.indexOf(group);
+    return index < 0 ? group : `${numerals[index]}${group}`;
+  },
+};
+
+// ---- 中华通韵 ------------------------------------------------------------------------------------------
+
+// The sixteen groups of the 2019 standard, by final. Unlike 中华新韵 it keeps o apart from e, puts ie and üe with
+// e, and files the -i of zhi chi shi ri zi ci si with i.
+const tongyunFinals: readonly (readonly [string, readonly string[]])[] = [
+  ['啊', ['a', 'ia', 'ua']],
+  ['喔', ['o', 'uo']],
+  ['鹅', ['e', 'ie', 'üe', 'ue', 'ê']],
+  ['衣', ['i']],
+  ['乌', ['u']],
+  ['迂', ['ü']],
+  ['哀', ['ai', 'uai']],
+  ['欸', ['ei', 'ui', 'uei']],
+  ['熬', ['ao', 'iao']],
+  ['欧', ['ou', 'iu', 'iou']],
+  ['安', ['an', 'ian', 'uan', 'üan']],
+  ['恩', ['en', 'in', 'un', 'uen', 'ün']],
+  ['昂', ['ang', 'iang', 'uang']],
+  ['英', ['eng', 'ing', 'ueng']],
+  ['雍', ['ong', 'iong']],
+  ['儿', ['er']],
+];
+const tongyunOrder = tongyunFinals.map(([group]) => group);
+
+function tongyunGroup(syllable: string): string | null {
+  const [, final] = splitSyllable(syllable);
+  return tongyunFinals.find(([, finals]) => finals.includes(final))?.[0] ?? null;
+}
+
+export const tongyunSource: ToneSource = {
+  name: '中华通韵',
+  readLine: modernReader(tongyunGroup),
+  areNeighbours: () => false,
+  groupLabel(group) {
+    const index = tongyunOrder.indexOf(group);
     return index < 0 ? group : `${numerals[index]}${group}`;
   },
 };
