@@ -15,7 +15,7 @@ import { VerseModeSwitch } from './verseCheck/VerseModeSwitch';
 import { VerseResultCard } from './verseCheck/VerseResultCard';
 
 const intro =
-  '写下你的五言或七言绝句、律诗，句与句之间用逗号、句号或换行隔开。这里会逐字标出平仄，找出孤平、三平尾、失对、失粘和出韵，并告诉你该去复习哪一课。';
+  '写下你的五言或七言绝句、律诗，句与句之间用逗号、句号或换行隔开。这里会逐字标出平仄，找出孤平、三平尾、失对、失粘和出韵，认出特拗和拗救，并告诉你该去复习哪一课。';
 
 /** 格律检测: checks the reader's own quatrain or regulated poem against the tone patterns and its rhyme. */
 export function VerseCheckPage({ navigation }: RootScreenProps<'VerseCheck'>) {

@@ -1,7 +1,7 @@
 import { createSkills } from '@/content/createSkills';
 
 import { checkVerse, parseDraft, type FaultKind, type VerseCheck, type VerseMode } from '../verseCheck';
-import { pingshuiSource, splitSyllable, xinyunSource } from '../verseTones';
+import { pingshuiSource, splitSyllable, tongyunSource, xinyunSource } from '../verseTones';
 
 function checked(draft: string, mode: VerseMode = '平水韵'): VerseCheck {
   const result = checkVerse(draft, mode);
@@ -91,14 +91,16 @@ describe('hand-made faults are found where they are and nowhere else', () => {
 
   it('names the fault in plain Chinese, with the characters concerned', () => {
     const [gu] = checked('国破山河在，故春草木深。感时花溅泪，恨别鸟惊心。').faults;
-    expect(gu.message).toBe('第二句犯孤平：除韵脚外只剩“春”一个平声字。把“故”或“草”换成平声字即可。');
+    expect(gu.message).toBe(
+      '第二句犯孤平：除韵脚外只剩“春”一个平声字（“故”读仄声（去声遇韵），“草”读仄声（上声皓韵））。把“故”换成平声字；或把“草”换成平声字，成为“仄平平仄平”的孤平拗救句即可。',
+    );
     const [chu] = checked('国破山河在，城春草木深。感时花溅泪，恨别鸟惊魂。').faults;
     expect(chu.message).toContain('“魂”属上平十三元');
     expect(chu.message).toContain('下平十二侵');
   });
 
   it('keeps 三仄尾 a warning: the poem stays 合律', () => {
-    const result = checked('国破山河在，城春草木深。感时草溅泪，恨别鸟惊心。');
+    const result = checked('国破山河在，城春草木深。感时草木泪，恨别鸟惊心。');
     expect(faultsOf(result)).toEqual([['三仄尾', 2, [2, 3, 4]]]);
     expect(result.faults[0].severity).toBe('warning');
     expect(result.regular).toBe(true);
@@ -189,14 +191,14 @@ describe('两读 and unknown characters', () => {
   });
 
   it('marks a character missing from the rhyme book as unknown and does not judge it', () => {
-    const result = checked(登高);
-    const gun = result.lines[3].chars.filter((c) => c.char === '滚');
-    expect(gun.map((c) => [c.tone, c.fits, c.status])).toEqual([
+    const result = checked(登高.replace('滚滚', '嗨嗨'));
+    const unknown = result.lines[3].chars.filter((c) => c.char === '嗨');
+    expect(unknown.map((c) => [c.tone, c.fits, c.status])).toEqual([
       ['unknown', null, null],
       ['unknown', null, null],
     ]);
-    expect(result.unknownChars).toEqual(['滚']);
-    expect(result.summary).toBe('合律；“滚”查不到读音，未作判断');
+    expect(result.unknownChars).toEqual(['嗨']);
+    expect(result.summary).toBe('合律；“嗨”查不到读音，未作判断');
   });
 });
 
@@ -208,7 +210,9 @@ describe('an ancient-style poem', () => {
       ['平仄不合', 1, [3]],
       ['失粘', 2, [1]],
     ]);
-    expect(result.faults[0].message).toBe('第二句第四字“上”是仄声，这里应用平声。');
+    expect(result.faults[0].message).toBe(
+      '第二句第四字“上”读仄声（上声养韵、去声漾韵），这里应用平声。换一个平声字即可。',
+    );
     expect(result.summary).toBe('不合律：平仄不合1处，失粘1处');
     expect(result.notes.some((n) => n.includes('古体诗'))).toBe(true);
   });
@@ -291,5 +295,219 @@ describe('中华新韵', () => {
     ['wu', '', 'u'],
   ])('splits %s into %s + %s', (syllable, initial, final) => {
     expect(splitSyllable(syllable)).toEqual([initial, final]);
+  });
+});
+
+const 过香积寺 = '不知香积寺，数里入云峰。古木无人径，深山何处钟。泉声咽危石，日色冷青松。薄暮空潭曲，安禅制毒龙。';
+const 没蕃故人 = '前年戍月支，城下没全师。蕃汉断消息，死生长别离。无人收废帐，归马识残旗。欲祭疑君在，天涯哭此时。';
+const 落花 = '高阁客竟去，小园花乱飞。参差连曲陌，迢递送斜晖。肠断未忍扫，眼穿仍欲归。芳心向春尽，所得是沾衣。';
+const 回乡偶书 = '少小离家老大回，乡音无改鬓毛衰。儿童相见不相识，笑问客从何处来。';
+const 江雪 = '千山鸟飞绝，万径人踪灭。孤舟蓑笠翁，独钓寒江雪。';
+const 登岳阳楼 = '昔闻洞庭水，今上岳阳楼。吴楚东南坼，乾坤日夜浮。亲朋无一字，老病有孤舟。戎马关山北，凭轩涕泗流。';
+
+const 咏怀古迹 =
+  '支离东北风尘际，漂泊西南天地间。三峡楼台淹日月，五溪衣服共云山。羯胡事主终无赖，词客哀时且未还。庾信平生最萧瑟，暮年诗赋动江关。';
+
+const licencesOf = (result: VerseCheck) => result.licences.map((l) => [l.kind, l.line] as const);
+
+describe('licences of real Tang verse, each named', () => {
+  it.each<[string, string, [string, number][]]>([
+    // 咽 is settled as 入声 by 声咽, so the third place holds a sure 仄.
+    ['过香积寺: 泉声咽危石 is 特拗', 过香积寺, [['特拗', 4]]],
+    // 长 is settled as 平 by 长别, not by what the place wants.
+    ['没蕃故人: 死生长别离 is 孤平拗救', 没蕃故人, [['孤平拗救', 3]]],
+    [
+      '落花: 高阁客竟去 / 小园花乱飞 is 对句相救',
+      落花,
+      [
+        ['对句相救', 0],
+        ['孤平拗救', 1],
+        ['对句相救', 4],
+        ['孤平拗救', 5],
+        ['特拗', 6],
+      ],
+    ],
+    ['咏怀古迹: 庾信平生最萧瑟 is the 七言 特拗', 咏怀古迹, [['特拗', 6]]],
+    ['登岳阳楼: 昔闻洞庭水 is 特拗 on a sure 仄 and a sure 平', 登岳阳楼, [['特拗', 0]]],
+  ])('%s', (_name, text, expected) => {
+    const result = checked(text);
+    expect(result.faults.filter((f) => f.severity === 'fault')).toEqual([]);
+    expect(result.verdict).toBe('合律');
+    expect(licencesOf(result)).toEqual(expected);
+    for (const [kind, line] of expected) {
+      // A 对句相救 marks its 对句 too.
+      const allowed = expected.filter(([k, l]) => l === line || (k === '对句相救' && l === line - 1)).map(([k]) => k);
+      expect(allowed).toContain(result.lines[line].licence);
+      expect(result.notes.some((n) => n.includes(kind))).toBe(true);
+    }
+  });
+
+  it('takes the pattern from sure characters, so 登岳阳楼 is 平起 and 上 is not blamed', () => {
+    const result = checked(登岳阳楼);
+    expect(result.pattern).toBe('平起首句不入韵');
+    expect(result.lines[1].chars[1]).toMatchObject({ char: '上', tone: '仄', fits: true, status: null });
+  });
+
+  it.each<[string, string, [FaultKind, number, number[]][]]>([
+    // 仄平仄平仄 with 咽 read 平 is no 特拗: one undecided character never makes a licence.
+    ['特拗 needs a sure 仄 in the third place', 过香积寺.replace('泉声咽', '泉声看'), [['平仄不合', 4, [3]]]],
+    [
+      'an unsaved 出句 fourth place stays a fault',
+      落花.replace('小园花', '小园乱'),
+      [
+        ['平仄不合', 0, [3]],
+        ['孤平', 1, [0, 2]],
+      ],
+    ],
+    ['孤平 without the third-place 救', 没蕃故人.replace('死生长', '死生别'), [['孤平', 3, [0, 2]]]],
+    [
+      '七言 孤平: third and fifth places 仄, first 仄 too',
+      回乡偶书.replace('笑问客从何', '笑问客从去'),
+      [['孤平', 3, [2, 4]]],
+    ],
+  ])('%s', (_name, text, expected) => {
+    const result = checked(text);
+    expect(faultsOf(result).filter(([kind]) => kind !== '三仄尾')).toEqual(expected);
+    expect(result.regular).toBe(false);
+  });
+
+  it('says what would make a blocked 特拗 pass, and offers a fix that changes something', () => {
+    const result = checked(过香积寺.replace('泉声咽', '泉声看'));
+    const [fault] = result.faults;
+    expect(fault.message).toContain('“危”读平声');
+    expect(fault.message).toContain('若“看”读仄声，此句即是“平平仄平仄”的特拗句');
+    expect(fault.lesson).toBe('平仄格律入门');
+  });
+
+  it('accepts 七言 本句自救: a 平 first place makes up for a 仄 third in 仄仄平平仄仄平', () => {
+    const result = checked(回乡偶书.replace('笑问客从何处来', '君问客从去处来'));
+    expect(licencesOf(result)).toContainEqual(['本句自救', 3]);
+    expect(result.faults.filter((f) => f.kind === '孤平')).toEqual([]);
+    // Without the 平 in front the same line is 孤平.
+    expect(faultsOf(checked(回乡偶书.replace('笑问客从何处来', '笑问客从去处来')))).toEqual([['孤平', 3, [2, 4]]]);
+  });
+
+  it('quotes the 七言 form of 特拗 for a 七言 line', () => {
+    const result = checked(咏怀古迹);
+    expect(result.notes.find((n) => n.includes('特拗'))).toContain('仄仄平平仄平仄');
+  });
+});
+
+describe('两读 characters: settled by context, else assumed and shown, never a licence', () => {
+  it.each([
+    ['看花', '看', '平'],
+    ['一骑红尘妃子笑', '骑', '仄'],
+    ['不胜簪', '胜', '平'],
+    ['名胜', '胜', '仄'],
+    ['长者', '长', '仄'],
+    ['泉声咽', '咽', '仄'],
+    ['将军', '将', '平'],
+  ])('%s settles %s as %s', (text, ch, tone) => {
+    const chars = Array.from(text);
+    const reading = pingshuiSource.readLine(chars)[chars.indexOf(ch)];
+    expect([reading.tone, reading.fixedBy === null ? null : reading.fixedBy.includes(ch)]).toEqual([tone, true]);
+  });
+
+  it('leaves 看 undecided without a fixing word, and notes the reading the verdict assumes', () => {
+    const result = checked('国破山河在，城春草木深。感时花溅泪，恨别鸟看心。');
+    expect(result.regular).toBe(true);
+    expect(result.lines[3].chars[3]).toMatchObject({ char: '看', tone: '两读', assumed: '平', fits: true });
+    expect(result.assumptions).toContainEqual({ line: 3, position: 3, char: '看', tone: '平' });
+    expect(result.notes.some((n) => n.includes('第四句“看”按平声') && n.includes('则合律'))).toBe(true);
+  });
+
+  it('reads a first-line 两读 rhyme as rhyming when it shares the group, and says so', () => {
+    const result = checked('城阙辅三看，风烟望五寒。与君离别意，同是宦游残。');
+    expect(result.lines[0].rhymes).toBe(true);
+    expect(result.assumptions).toContainEqual({ line: 0, position: 4, char: '看', tone: '平' });
+  });
+
+  it('takes the reading of the character people mean where a simplified form merged a rare one', () => {
+    expect(pingshuiSource.readLine(['烟'])[0]).toMatchObject({ tone: '平', obliqueRhymes: [] });
+    expect(pingshuiSource.readLine(['医'])[0].tone).toBe('平');
+  });
+});
+
+describe('rhyme from every rhyming place', () => {
+  it('回乡偶书 rhymes on 灰 with its first line in rhyme', () => {
+    const result = checked(回乡偶书);
+    expect(result.verdict).toBe('合律');
+    expect(result.pattern).toBe('仄起首句入韵');
+    expect(result.rhymeGroup).toBe('上平十灰');
+    expect(result.lines.map((l) => l.rhymeGroup)).toEqual(['上平十灰', '上平十灰', null, '上平十灰']);
+  });
+
+  it('平海夕漫漫 rhymes on 寒', () => {
+    const result = checked('国破山河在，城春草木残。感时花溅泪，平海夕漫漫。');
+    expect(result.regular).toBe(true);
+    expect(result.rhymeGroup).toBe('上平十四寒');
+    expect(result.lines[3].rhymeGroup).toBe('上平十四寒');
+  });
+
+  it('breaks a tie by the even lines, then by the first even line', () => {
+    // 回 (灰) and 衰 (支, 灰) against 时 (支): 灰 and 支 both have two votes; the even lines hold 支 twice.
+    const evenWins = checked('少小离家老大回，乡音无改鬓毛衰。儿童相见不相识，笑问客从何处时。');
+    expect(evenWins.rhymeGroup).toBe('上平四支');
+    expect(faultsOf(evenWins)).toEqual([['出韵', 0, [6]]]);
+  });
+});
+
+describe('古绝', () => {
+  it.each([
+    ['江雪', 江雪],
+    ['春晓', '春眠不觉晓，处处闻啼鸟。夜来风雨声，花落知多少。'],
+  ])('%s gets the one verdict and no fault', (_title, text) => {
+    const result = checked(text);
+    expect(result.verdict).toBe('古绝');
+    expect(result.summary).toBe('押仄韵，属古绝，不按近体格律检测');
+    expect(result.faults).toEqual([]);
+    expect(result.lines.every((l) => l.pattern === '')).toBe(true);
+  });
+
+  it('keeps judging a quatrain with only one oblique even line', () => {
+    expect(checked('千山鸟飞绝，万径人踪灭。孤舟蓑笠翁，独钓寒江天。').verdict).toBe('不合律');
+  });
+});
+
+describe('中华通韵', () => {
+  it.each([
+    ['诗', '衣'],
+    ['衣', '衣'],
+    ['歌', '鹅'],
+    ['斜', '鹅'],
+    ['月', '鹅'],
+    ['波', '喔'],
+    ['鱼', '迂'],
+    ['东', '雍'],
+    ['庭', '英'],
+    ['儿', '儿'],
+    ['花', '啊'],
+  ])('puts %s in %s', (ch, group) => {
+    expect(tongyunSource.readLine([ch])[0].rhymes.concat(tongyunSource.readLine([ch])[0].obliqueRhymes)).toContain(
+      group,
+    );
+  });
+
+  it('rhymes 诗 with 衣 where 中华新韵 keeps them apart, and names sixteen groups', () => {
+    const draft = '国破山河在，城春草木时。感时花溅泪，恨别鸟惊衣。';
+    expect(checked(draft, '中华通韵').faults.filter((f) => f.kind === '出韵')).toEqual([]);
+    expect(checked(draft, '中华新韵').faults.some((f) => f.kind === '出韵')).toBe(true);
+    expect(tongyunSource.groupLabel('儿')).toBe('十六儿');
+  });
+});
+
+describe('readings the 廣韻 data lacked', () => {
+  it.each([
+    ['漫', '寒'],
+    ['涯', '麻'],
+    ['衰', '灰'],
+    ['娉', '青'],
+  ])('%s has its level reading in %s', (ch, group) => {
+    expect(pingshuiSource.readLine([ch])[0].rhymes).toContain(group);
+  });
+
+  it('has 探 in 去声, the variant glyph 婿, and catalogue characters such as 滚', () => {
+    expect(pingshuiSource.readLine(['探'])[0].obliqueRhymes).toContain('去声勘');
+    expect(pingshuiSource.readLine(['婿', '滚']).map((r) => r.tone)).toEqual(['仄', '仄']);
   });
 });

@@ -11,7 +11,8 @@ const toneWords: Record<ToneClass, string> = { 平: '平声', 仄: '仄声', 两
 
 function labelOf(c: CheckedChar): string {
   const verdict = c.status === 'fault' ? '，有误' : c.status === 'warning' ? '，须留意' : '';
-  return `${c.char}，${toneWords[c.tone]}${verdict}`;
+  const assumed = c.assumed ? `，按${c.assumed}声读` : '';
+  return `${c.char}，${toneWords[c.tone]}${assumed}${verdict}`;
 }
 
 function CharCell({ item }: { item: CheckedChar }) {
@@ -42,7 +43,13 @@ export function VerseLineRow({ line }: { line: CheckedLine }) {
         ))}
       </View>
       <AppText style={styles.pattern}>
-        {`谱 ${line.pattern}${line.rhymes && line.rhymeGroup ? `　韵 ${line.rhymeGroup}` : ''}`}
+        {[
+          line.pattern ? `谱 ${line.pattern}` : null,
+          line.rhymes && line.rhymeGroup ? `韵 ${line.rhymeGroup}` : null,
+          line.licence,
+        ]
+          .filter(Boolean)
+          .join('　')}
       </AppText>
     </View>
   );

@@ -1,15 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TabPill } from '@/pages/home/TabPill';
-import type { VerseMode } from '@/poetry/verseCheck';
-
-const modes: readonly VerseMode[] = ['平水韵', '中华新韵'];
+import { verseModes, type VerseMode } from '@/poetry/verseCheck';
 
 /** Chooses the rhyme book the draft is checked against. */
 export function VerseModeSwitch({ mode, onChange }: { mode: VerseMode; onChange: (mode: VerseMode) => void }) {
   return (
     <View style={styles.row} accessibilityRole="tablist" accessibilityLabel="韵书">
-      {modes.map((m) => (
+      {verseModes.map((m) => (
         <View key={m} style={styles.pill}>
           <TabPill title={m} selected={m === mode} onTap={() => onChange(m)} />
         </View>
@@ -20,5 +18,5 @@ export function VerseModeSwitch({ mode, onChange }: { mode: VerseMode; onChange:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  pill: { marginHorizontal: 6 },
+  pill: { marginHorizontal: 4 },
 });

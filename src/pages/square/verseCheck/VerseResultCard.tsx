@@ -10,15 +10,15 @@ const legend = `${toneMarks.平} 平　${toneMarks.仄} 仄　${toneMarks.两读
 
 /** The verdict, the pattern found and the poem laid out in marked lines. */
 export function VerseResultCard({ result }: { result: VerseCheck }) {
-  const verdict = result.regular ? '合律' : '不合律';
-  const facts = [result.form, result.pattern, result.rhymeGroup ? `押${result.rhymeGroup}` : null].filter(Boolean);
+  const verdict = result.verdict;
+  const passed = verdict !== '不合律';
+  const facts = [result.form, result.pattern || null, result.rhymeGroup ? `押${result.rhymeGroup}` : null].filter(
+    Boolean,
+  );
   return (
     <View style={styles.card}>
-      <View style={[styles.verdict, result.regular ? styles.pass : styles.fail]}>
-        <AppText
-          style={[styles.verdictText, result.regular ? styles.passInk : styles.failInk]}
-          accessibilityRole="header"
-        >
+      <View style={[styles.verdict, passed ? styles.pass : styles.fail]}>
+        <AppText style={[styles.verdictText, passed ? styles.passInk : styles.failInk]} accessibilityRole="header">
           {verdict}
         </AppText>
       </View>
