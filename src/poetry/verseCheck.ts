@@ -270,9 +270,7 @@ function readingWord(reading: CharReading, mode: VerseMode): string {
   if (reading.tone === 'unknown') return '读音不明';
   if (mode !== '平水韵') return `${reading.tone}声`;
   const groups =
-    reading.tone === '平'
-      ? reading.rhymes.map((g) => `平声${g}韵`)
-      : reading.obliqueRhymes.map((g) => `${g}韵`);
+    reading.tone === '平' ? reading.rhymes.map((g) => `平声${g}韵`) : reading.obliqueRhymes.map((g) => `${g}韵`);
   return groups.length > 0 ? `${reading.tone}声（${groups.join('、')}）` : `${reading.tone}声`;
 }
 

@@ -98,7 +98,24 @@ function settled(chars: readonly string[], i: number, both: CharReading): CharRe
 
 // ---- 平水韵 -------------------------------------------------------------------------------------------
 
-const numerals = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二', '十三', '十四', '十五', '十六'];
+const numerals = [
+  '一',
+  '二',
+  '三',
+  '四',
+  '五',
+  '六',
+  '七',
+  '八',
+  '九',
+  '十',
+  '十一',
+  '十二',
+  '十三',
+  '十四',
+  '十五',
+  '十六',
+];
 const levelGroups = Object.keys(toneTable.平);
 
 // Borrowing for the first line follows the usual lists of neighbouring groups: 真文元 only in part in the
@@ -250,10 +267,12 @@ function modernReader(group: (syllable: string) => string | null): ToneSource['r
       const ordered = [...all].sort((a, b) => Number(b.text === here) - Number(a.text === here));
       const groups = (level: boolean) => [
         ...new Set(
-          ordered.filter((s) => s.level === level).flatMap((s) => {
-            const g = group(s.text);
-            return g ? [g] : [];
-          }),
+          ordered
+            .filter((s) => s.level === level)
+            .flatMap((s) => {
+              const g = group(s.text);
+              return g ? [g] : [];
+            }),
         ),
       ];
       const reading: CharReading = {

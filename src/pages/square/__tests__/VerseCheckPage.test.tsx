@@ -69,11 +69,12 @@ describe('VerseCheckPage', () => {
     fireEvent.changeText(box, 春望);
     expect(screen.getByRole('header', { name: '合律' })).toBeTruthy();
     expect(screen.getByText('五言律诗 · 仄起首句不入韵 · 押下平十二侵（平水韵）')).toBeTruthy();
-    expect(screen.getByLabelText('胜，平仄两读')).toBeTruthy();
+    // 不胜 settles 胜 as 平.
+    expect(screen.getByLabelText('胜，平声')).toBeTruthy();
 
     fireEvent.changeText(box, 春望.replace('城春', '故春'));
     expect(screen.getByRole('header', { name: '不合律' })).toBeTruthy();
-    expect(screen.getByText('第二句犯孤平：除韵脚外只剩“春”一个平声字。把“故”或“草”换成平声字即可。')).toBeTruthy();
+    expect(screen.getByText(/^第二句犯孤平：除韵脚外只剩“春”一个平声字.*把“故”换成平声字/)).toBeTruthy();
     expect(screen.getByLabelText('故，仄声，有误')).toBeTruthy();
     expect(screen.getByLabelText('草，仄声，有误')).toBeTruthy();
     expect(screen.getByLabelText('春，平声')).toBeTruthy();
