@@ -2,7 +2,7 @@
 // chinese-poetry, packed on demand): the verdict per form, the hand-read labels of the failures, and the time per
 // poem against splitting the same drafts into lines.
 import { checkVerse, parseDraft } from '@/poetry/verseCheck';
-import { tangVerseLabels } from '@/poetry/__tests__/fixtures/tangVerseLabels';
+import { tangVerseLabels } from '@/poetry/__fixtures__/tangVerseLabels';
 
 import { loadTangVerseCorpus } from './support/tangVerseCorpus';
 import { sideBySide, writeBenchResult } from './support/timing';

@@ -1,4 +1,4 @@
-// Writes src/poetry/__tests__/fixtures/tangVerseSlice.ts: the part of the verse checker's development corpus that
+// Writes src/poetry/__fixtures__/tangVerseSlice.ts: the part of the verse checker's development corpus that
 // the unit tests need, so that they run without the 347 MB corpus. Run with `npm run verse-fixtures`.
 // Source: the 全唐诗 of chinese-poetry@2.0.1 (MIT), the 律诗 and 绝句 of 杜甫, 李商隐 and 王维, in simplified
 // characters through opencc-js (MIT, Apache-2.0). It keeps every fourth poem the checker passes (the mutation
@@ -9,9 +9,9 @@ import path from 'node:path';
 import { checkVerse } from '@/poetry/verseCheck';
 
 import { loadTangVerseCorpus } from '../bench/support/tangVerseCorpus';
-import { tangVerseLabels } from '../src/poetry/__tests__/fixtures/tangVerseLabels';
+import { tangVerseLabels } from '../src/poetry/__fixtures__/tangVerseLabels';
 
-const out = path.join(__dirname, '..', 'src/poetry/__tests__/fixtures/tangVerseSlice.ts');
+const out = path.join(__dirname, '..', 'src/poetry/__fixtures__/tangVerseSlice.ts');
 const corpus = loadTangVerseCorpus();
 const regular: string[] = [];
 const failing: { id: string; author: string; title: string; text: string }[] = [];

@@ -1,7 +1,7 @@
 import { checkVerse, type FaultKind, type VerseCheck } from '../verseCheck';
 import { pingshuiSource } from '../verseTones';
-import { tangVerseLabels } from './fixtures/tangVerseLabels';
-import { failingTangVerse, regularTangVerse } from './fixtures/tangVerseSlice';
+import { tangVerseLabels } from '../__fixtures__/tangVerseLabels';
+import { failingTangVerse, regularTangVerse } from '../__fixtures__/tangVerseSlice';
 
 function checked(text: string): VerseCheck {
   const result = checkVerse(text);
