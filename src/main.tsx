@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appDisplayName } from '@/appDisplayName';
+import { logLine } from '@/log';
 import { channelId, analyticsChannel } from '@/models/channel';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { setAppSwitcherLabel } from '@/platform/appSwitcher';
@@ -38,7 +39,7 @@ export const defaultStartupDeps: StartupDeps = {
   loadFavorites: () => ComicStore.instance.init(),
   applyBarStyle: (style) => systemBars.apply(style),
   setLabel: setAppSwitcherLabel,
-  log: (line) => console.log(line),
+  log: logLine,
 };
 
 /**
@@ -93,7 +94,7 @@ export function createAppRoot(startup: Promise<void>) {
       startup.then(
         () => live && setReady(true),
         (error: unknown) => {
-          console.log(`Startup failed: ${String(error)}`);
+          logLine(`Startup failed: ${String(error)}`);
           if (live) setReady(true);
         },
       );

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logLine } from '@/log';
 import { downloadApk as systemDownloadApk, type ApkDownloader } from '@/platform/installApk';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
@@ -33,7 +34,6 @@ export interface UpdateDialogProps extends UpdateOffer {
 
 // The dialog offers no way out: the back action is swallowed here and the backdrop takes no taps.
 const ignoreBackAction = () => {};
-const debugLog = (line: string) => console.log(line);
 
 /**
  * The offer of a newer build. It stays on screen for as long as it is rendered; whoever renders it (the
@@ -44,7 +44,7 @@ export function UpdateDialog({
   versionNote,
   version,
   downloadApk = systemDownloadApk,
-  log = debugLog,
+  log = logLine,
 }: UpdateDialogProps) {
   const mounted = useMounted();
   const [state, setState] = useState(initialUpdateDialogState);

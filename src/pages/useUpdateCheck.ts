@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logLine } from '@/log';
 import type { AdConfig } from '@/models/AdConfig';
 import { AdService } from '@/services/AdService';
 import { UpdateService } from '@/services/UpdateService';
@@ -33,7 +34,7 @@ const defaultDeps: UpdateCheckDeps = {
     const frame = requestAnimationFrame(() => callback());
     return () => cancelAnimationFrame(frame);
   },
-  log: (line) => console.log(line),
+  log: logLine,
 };
 
 /**

@@ -1,3 +1,4 @@
+import { logLine } from '@/log';
 import { AdConfig, textForm } from '@/models/AdConfig';
 import { channelId } from '@/models/channel';
 import { openPreferenceStore, type PreferenceStoreOpener } from '@/platform/preferences';
@@ -74,5 +75,5 @@ export function createAdConfigService({ http, openPreferences, log }: AdConfigSe
 export const AdConfigService: AdConfigSource = createAdConfigService({
   http: { get: (query) => HttpUtil.instance.get(query) },
   openPreferences: openPreferenceStore,
-  log: (line) => console.log(line),
+  log: logLine,
 });

@@ -1,3 +1,4 @@
+import { logLine } from '@/log';
 import { AdConfig } from '@/models/AdConfig';
 import { channelId } from '@/models/channel';
 import { adNetwork, type AdNetwork, type AdProvider, type ProviderInitResult } from '@/platform/adNetwork';
@@ -78,7 +79,7 @@ export class AdService {
       readPackageInfo,
       adNetwork,
       permissions: IosPermissionService.instance,
-      log: (line) => console.log(line),
+      log: logLine,
       settings,
     });
     return AdService.shared;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { logWarning } from '@/log';
 import type { Book } from '@/models/Book';
 import type { CreateSkillHistoryItem } from '@/models/CreateSkillHistoryItem';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -20,7 +21,7 @@ const gridColumns = 2;
 // A failed read changes nothing on screen: the old list stays, and before the first book read succeeds the
 // spinner keeps turning. The error only goes to the debug log, so it does not surface as an unhandled rejection.
 function logReadFailure(what: string) {
-  return (error: unknown) => console.warn(`CollectionPage: reading ${what} failed`, error);
+  return (error: unknown) => logWarning(`CollectionPage: reading ${what} failed`, error);
 }
 
 /** The stored poems and the opened lessons, kept current by the database's notices and the history's revision. */

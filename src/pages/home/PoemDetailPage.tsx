@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { logWarning } from '@/log';
 import { Book } from '@/models/Book';
 import { channelId } from '@/models/channel';
 import type { RecommendCardData } from '@/models/records';
@@ -62,7 +63,7 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
         setCollected(answer);
       },
       // The button then stays at 收藏; nothing else is shown to the reader.
-      (error: unknown) => console.warn(`PoemDetailPage: reading the collect state failed: ${String(error)}`),
+      (error: unknown) => logWarning('PoemDetailPage: reading the collect state failed', error),
     );
   }, [poemId, mounted]);
 
@@ -77,7 +78,7 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
       else await service.insertBook(bookOf(data, poemId));
     } catch (error) {
       // The operation stays marked as running, so the button keeps ignoring taps until the page is reopened.
-      console.warn(`PoemDetailPage: ${wasCollected ? 'uncollect' : 'collect'} failed: ${String(error)}`);
+      logWarning(`PoemDetailPage: ${wasCollected ? 'uncollect' : 'collect'} failed`, error);
       return;
     }
     if (!mounted.current) return;

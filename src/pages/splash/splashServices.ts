@@ -1,3 +1,4 @@
+import { logLine } from '@/log';
 import type { AdConfig } from '@/models/AdConfig';
 import { requestAppExit } from '@/platform/appExit';
 import { readPackageInfo, type PackageInfoReader } from '@/platform/packageInfo';
@@ -48,5 +49,5 @@ export const defaultSplashServices: SplashServices = {
     requestAppExit();
   },
   legalPageUrl: (page) => legalPageUrl(page),
-  log: (line) => console.log(line),
+  log: logLine,
 };

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { logWarning } from '@/log';
 import type { CreateSkillItem } from '@/models/createSkill';
 import { CreateSkillHistoryItem } from '@/models/CreateSkillHistoryItem';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -25,7 +26,7 @@ export function CreateSkillCard({ item }: { item: CreateSkillItem }) {
       await CreateSkillHistoryService.instance.record(entry);
     } catch (error) {
       // The lesson stays closed for this tap and the user is told nothing; the next tap tries again.
-      console.warn('CreateSkillCard: recording the lesson failed', error);
+      logWarning('CreateSkillCard: recording the lesson failed', error);
       return;
     }
     if (!mounted.current) return;

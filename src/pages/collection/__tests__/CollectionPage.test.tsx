@@ -18,6 +18,7 @@ import { CreateSkillHistoryService } from '@/services/CreateSkillHistoryService'
 import { DatabaseService } from '@/services/DatabaseService';
 
 import { openBetterSqliteHandle, type BetterSqliteHandle } from '../../../../test-support/betterSqliteHandle';
+import { captureLog } from '../../../../test-support/captureLog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -152,17 +153,17 @@ describe('我的书架', () => {
 });
 
 describe('a failed book read', () => {
-  let warn: jest.SpyInstance;
+  let log: ReturnType<typeof captureLog>;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    log = captureLog();
   });
-  afterEach(() => warn.mockRestore());
+  afterEach(() => log.restore());
 
   test('before the first success keeps the spinner turning', async () => {
     await storeUnreadableRow();
     renderShelf();
     await settle();
-    expect(warn).toHaveBeenCalled();
+    expect(log.warnings).toEqual([expect.stringMatching(/^CollectionPage: reading the bookshelf failed: /)]);
     expect(spinner()).toBeOnTheScreen();
     expect(screen.queryByText('暂无诗词')).toBeNull();
   });
@@ -174,7 +175,7 @@ describe('a failed book read', () => {
     await storeUnreadableRow();
     await database.insertBook(chunXiao);
     await settle();
-    expect(warn).toHaveBeenCalled();
+    expect(log.warnings).toEqual([expect.stringMatching(/^CollectionPage: reading the bookshelf failed: /)]);
     expect(shelfCardNames()).toEqual(['静夜思']);
   });
 });

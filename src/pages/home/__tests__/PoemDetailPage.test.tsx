@@ -18,6 +18,7 @@ import { buildPoemId } from '@/poetry/poemId';
 import { DatabaseService } from '@/services/DatabaseService';
 
 import { openBetterSqliteHandle } from '../../../../test-support/betterSqliteHandle';
+import { captureLog } from '../../../../test-support/captureLog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const [jingYeSi] = recommendedPoems;
@@ -138,7 +139,7 @@ describe('PoemDetailPage', () => {
 
   test('a failed write keeps 处理中 and ignores further taps', async () => {
     const insert = jest.spyOn(database, 'insertBook').mockRejectedValue(new Error('disk full'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = captureLog();
     open(jingYeSi);
     fireEvent.press(await button('收藏'));
     const busy = await button('处理中');
@@ -146,6 +147,7 @@ describe('PoemDetailPage', () => {
     await act(async () => undefined);
     expect(insert).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: '处理中' })).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith('PoemDetailPage: collect failed: Error: disk full');
+    expect(log.warnings).toEqual(['PoemDetailPage: collect failed: Error: disk full']);
+    log.restore();
   });
 });

@@ -11,6 +11,8 @@ import type { PreferenceStore } from '@/platform/preferences';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
 import { CreateSkillHistoryService } from '@/services/CreateSkillHistoryService';
 
+import { captureLog } from '../../../../test-support/captureLog';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -87,7 +89,7 @@ test('tapping lesson 3 records it first and only then opens its page', async () 
 });
 
 test('a failing record opens nothing, and the next tap tries again', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const log = captureLog();
   renderCreateTab();
   const card = screen.getByRole('button', { name: `学习${lesson3.title}` });
 
@@ -102,5 +104,6 @@ test('a failing record opens nothing, and the next tap tries again', async () =>
   await waitFor(() => expect(store.waiting).toBe(1));
   await store.release();
   expect(await screen.findByText('什么是对仗')).toBeOnTheScreen();
-  warn.mockRestore();
+  expect(log.warnings).toEqual([expect.stringMatching(/^CreateSkillCard: recording the lesson failed: /)]);
+  log.restore();
 });

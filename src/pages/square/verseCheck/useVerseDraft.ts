@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logWarning } from '@/log';
 import { openPreferenceStore, type PreferenceStoreOpener } from '@/platform/preferences';
 import { useMounted } from '@/ui/useMounted';
 
@@ -21,7 +22,7 @@ export function useVerseDraft(opener: PreferenceStoreOpener = openPreferenceStor
         if (!mounted.current || typed.current || saved === null) return;
         setDraft(saved);
       })
-      .catch((error) => console.warn('VerseCheckPage: reading the draft failed', error));
+      .catch((error) => logWarning('VerseCheckPage: reading the draft failed', error));
   }, [opener, mounted]);
 
   const change = useCallback(
@@ -31,7 +32,7 @@ export function useVerseDraft(opener: PreferenceStoreOpener = openPreferenceStor
       saving.current = saving.current
         .then(() => opener())
         .then((store) => store.setString(verseDraftKey, text))
-        .catch((error) => console.warn('VerseCheckPage: saving the draft failed', error));
+        .catch((error) => logWarning('VerseCheckPage: saving the draft failed', error));
     },
     [opener],
   );
