@@ -16,11 +16,63 @@ module.exports = defineConfig([
       'node_modules/*',
       'bench/.out/*',
       'e2e/.artifacts/*',
+      // Matched by the config's own pattern for web variants, but it is no script.
+      'tsconfig.web.json',
     ],
   },
   {
     rules: {
       'no-console': 'off',
+    },
+  },
+  {
+    // Pure logic and data: no React, no platform, no services, no views.
+    files: ['src/poetry/**', 'src/models/**', 'src/content/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: 'Pure logic and data import no React.' },
+            { name: 'react-native', message: 'Pure logic and data import no React Native.' },
+          ],
+          patterns: [
+            { group: ['react/*', 'react-native/*'], message: 'Pure logic and data import no React.' },
+            {
+              regex: '^(@/|(\\.\\./)+)(platform|services|pages|ui)(/|$)',
+              message: 'Pure logic and data import no platform layer, service or view.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Services serve the pages; they never reach back into views or navigation.
+    files: ['src/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(pages|ui|navigation)(/|$)',
+              message: 'Services import no page, view part or navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Platform differences live in src/platform alone, behind one contract per layer.
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Branch on the platform inside src/platform only.' },
+      ],
     },
   },
   {

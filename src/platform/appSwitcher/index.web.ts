@@ -1,6 +1,6 @@
-import type { setAppSwitcherLabel as nativeSetLabel } from './index';
+import type { AppSwitcherLabelSetter } from './types';
 
 /** A browser labels the tab with the document title. */
-export const setAppSwitcherLabel: typeof nativeSetLabel = (label) => {
+export const setAppSwitcherLabel: AppSwitcherLabelSetter = (label) => {
   if (typeof document !== 'undefined') document.title = label;
 };

@@ -1,2 +1,4 @@
+import type { CjkFontFamily } from './types';
+
 /** On Android and iOS the system font already covers Chinese. */
-export const cjkFontFamily: string | undefined = undefined;
+export const cjkFontFamily: CjkFontFamily = undefined;

@@ -1,5 +1,5 @@
-import type { cjkFontFamily as nativeFamily } from './index';
+import type { CjkFontFamily } from './types';
 
 /** Browsers pick a Latin font first unless told; name the common CJK families explicitly. */
-export const cjkFontFamily: typeof nativeFamily =
+export const cjkFontFamily: CjkFontFamily =
   '"PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "Microsoft YaHei", sans-serif';
