@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainPage, mainPageBarStyle } from '@/pages/MainPage';
 import { systemBars } from '@/platform/systemBars';
 import { NavigationService } from '@/services/NavigationService';
+
+import { renderWithStack } from '../../../test-support/renderWithStack';
 
 // The tab pages are exercised by their own tests; here each one only shows its name and counts its mounts.
 const mockMounts: Record<string, number> = {};
@@ -23,11 +24,7 @@ const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 function renderMain() {
-  return render(
-    <NavigationContainer>
-      <MainPage />
-    </NavigationContainer>,
-  );
+  return renderWithStack({ routes: { Main: MainPage } }).view;
 }
 
 describe('MainPage', () => {

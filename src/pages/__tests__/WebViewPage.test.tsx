@@ -1,15 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/types';
 
+import { renderWithStack } from '../../../test-support/renderWithStack';
 import { WebViewPage } from '../WebViewPage';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The page that pushes the viewer, as the Mine tab does. */
 function Opener({ navigation }: NativeStackScreenProps<RootStackParamList, 'Main'>) {
@@ -33,21 +30,7 @@ function Opener({ navigation }: NativeStackScreenProps<RootStackParamList, 'Main
 const privacyUrl = 'https://legal.example.com/tavreno/privacy.html';
 
 function renderStack() {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Opener} />
-          <Stack.Screen name="WebView" component={WebViewPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return renderWithStack({ routes: { Main: Opener, WebView: WebViewPage } }).view;
 }
 
 describe('WebViewPage', () => {

@@ -2,16 +2,24 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
-import { readPackageInfo } from '@/platform/packageInfo';
-import { settings } from '@/settings';
+import { readPackageInfo as readInstalledPackageInfo, type PackageInfoReader } from '@/platform/packageInfo';
+import { settings as buildSettings, type Settings } from '@/settings';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
+export interface AboutUsPageProps {
+  readonly settings?: Pick<Settings, 'icpFilingNumber'>;
+  readonly readPackageInfo?: PackageInfoReader;
+}
+
 /** The app's icon, name and version, and the operator's ICP filing number. */
-export function AboutUsPage() {
+export function AboutUsPage({
+  settings = buildSettings,
+  readPackageInfo = readInstalledPackageInfo,
+}: AboutUsPageProps) {
   const mounted = useMounted();
   const [appName, setAppName] = useState(appDisplayName);
   const [version, setVersion] = useState('');
@@ -22,7 +30,7 @@ export function AboutUsPage() {
       setVersion(info.versionName);
       if (info.appName !== '') setAppName(info.appName);
     });
-  }, [mounted]);
+  }, [mounted, readPackageInfo]);
 
   const icp = settings.icpFilingNumber;
   return (

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/settings';
+import { settings as buildSettings, type Settings } from '@/settings';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
@@ -12,7 +12,7 @@ import { useMounted } from '@/ui/useMounted';
 export const copiedMessage = '邮箱已复制到剪贴板';
 
 /** The contact address; a tap copies it, bare, and says so. */
-export function FeedbackPage() {
+export function FeedbackPage({ settings = buildSettings }: { readonly settings?: Pick<Settings, 'contactEmail'> }) {
   const mounted = useMounted();
   const snackbar = useSnackbar();
   const email = settings.contactEmail;

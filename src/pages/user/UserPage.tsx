@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
-import { readPackageInfo } from '@/platform/packageInfo';
-import { legalPageUrl, settings } from '@/settings';
+import { readPackageInfo as readInstalledPackageInfo, type PackageInfoReader } from '@/platform/packageInfo';
+import { legalPageUrl, settings as buildSettings, type Settings } from '@/settings';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { TabPageFrame } from '@/ui/TabPageFrame';
@@ -18,8 +18,7 @@ export function openWebView(navigation: AppNavigation, title: string, url: strin
   navigation.push('WebView', { title, url });
 }
 
-function menuItems(navigation: AppNavigation): readonly MenuItemData[] {
-  const host = settings.legalPagesHost;
+function menuItems(navigation: AppNavigation, host: string): readonly MenuItemData[] {
   return [
     {
       title: '用户协议',
@@ -48,19 +47,24 @@ function menuItems(navigation: AppNavigation): readonly MenuItemData[] {
   ];
 }
 
+export interface UserPageProps {
+  readonly settings?: Pick<Settings, 'legalPagesHost'>;
+  readonly readPackageInfo?: PackageInfoReader;
+}
+
 /** The Mine tab: the app's icon and name over the menu of legal pages, feedback and about. */
-export function UserPage() {
+export function UserPage({ settings = buildSettings, readPackageInfo = readInstalledPackageInfo }: UserPageProps) {
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const [appName, setAppName] = useState(appDisplayName);
-  const [items] = useState(() => menuItems(navigation));
+  const [items] = useState(() => menuItems(navigation, settings.legalPagesHost));
 
   useEffect(() => {
     readPackageInfo().then((info) => {
       // A package without a name keeps the display name rather than leaving a blank under the icon.
       if (mounted.current && info.appName !== '') setAppName(info.appName);
     });
-  }, [mounted]);
+  }, [mounted, readPackageInfo]);
 
   return (
     <TabPageFrame contentStyle={styles.column}>

@@ -1,19 +1,11 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import vm from 'node:vm';
-
 import { AdConfig } from '@/models/AdConfig';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { adConfigCacheKey, createAdConfigService } from '@/services/AdConfigService';
-import { type FetchFunction, HttpUtil } from '@/utils/HttpUtil';
+import { HttpUtil } from '@/utils/HttpUtil';
 
-// jest-expo's setup swaps the global fetch for Expo's native-backed one, which has no native side under Jest.
-// Node's own fetch is still the global of the process's main context.
-const nodeFetch = vm.runInThisContext('fetch') as FetchFunction;
-
-type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+import { answer, localHttpServer, nodeFetch, type Handler } from '../../../test-support/localHttpServer';
 
 const apiKey = '7c1f0a9e3b5d48c2a6e0f4b1d9c3e5a7';
 const good = {
@@ -30,39 +22,14 @@ const good = {
 };
 const goodRecord = AdConfig.fromJson(good);
 
-let server: http.Server;
-let origin: string;
-let refusedOrigin: string;
-let handler: Handler;
-let requests: string[];
 let lines: string[];
 let storage: ReturnType<typeof createMemoryTextStorage>;
 let store: PreferenceStore;
 
-function listen(s: http.Server): Promise<string> {
-  return new Promise((resolve) =>
-    s.listen(0, '127.0.0.1', () => resolve(`http://127.0.0.1:${(s.address() as AddressInfo).port}`)),
-  );
-}
-
-beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    requests.push(req.url ?? '');
-    handler(req, res);
-  });
-  origin = await listen(server);
-  const closed = http.createServer();
-  refusedOrigin = await listen(closed);
-  await new Promise((resolve) => closed.close(resolve));
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
+const server = localHttpServer();
+const requestedUrls = () => server.received.map((request) => request.url);
 
 beforeEach(() => {
-  requests = [];
   lines = [];
   storage = createMemoryTextStorage();
   store = createJsonPreferenceStore(storage);
@@ -72,7 +39,7 @@ afterEach(() => {
   for (const line of lines) expect(line).not.toContain(apiKey);
 });
 
-function service(configHost = origin, options: { timeoutMs?: number; store?: PreferenceStore } = {}) {
+function service(configHost = server.origin, options: { timeoutMs?: number; store?: PreferenceStore } = {}) {
   const http = new HttpUtil({
     settings: { configHost, apiSiteAddress: 'http://api.example.test', apiKey },
     fetch: nodeFetch,
@@ -80,13 +47,6 @@ function service(configHost = origin, options: { timeoutMs?: number; store?: Pre
   });
   const prefs = options.store ?? store;
   return createAdConfigService({ http, openPreferences: async () => prefs, log: (line) => lines.push(line) });
-}
-
-function answer(status: number, contentType: string, body: string): Handler {
-  return (_req, res) => {
-    res.writeHead(status, { 'Content-Type': contentType });
-    res.end(body);
-  };
 }
 
 async function cachedJson(): Promise<unknown> {
@@ -97,10 +57,10 @@ async function cachedJson(): Promise<unknown> {
 const parsedLine = 'sp_ad=>parsed: versionStatus=0 version=12 pathUrl=https://dl.example/app.apk';
 
 test('a JSON answer gives the record, prints the three lines and caches the flat form', async () => {
-  handler = answer(200, 'application/json', JSON.stringify(good));
+  server.handler = answer(200, 'application/json', JSON.stringify(good));
   const record = await service().fetchConfig();
   expect(record).toEqual(goodRecord);
-  expect(requests).toEqual(['/api/get-json-file?channel_id=channel%2Fzdshop']);
+  expect(requestedUrls()).toEqual(['/api/get-json-file?channel_id=channel%2Fzdshop']);
   expect(lines).toEqual([
     `sp_ad=>getInfo raw: ${JSON.stringify(good)}`,
     'sp_ad=>getInfo keys: [status, adId, splashAd, rewardAd, feedAd, adNum, versionStatus, version, versionNote, pathUrl]',
@@ -111,13 +71,13 @@ test('a JSON answer gives the record, prints the three lines and caches the flat
 
 test('JSON sent as plain text still gives the record; the keys line says it is not a map', async () => {
   const text = JSON.stringify(good);
-  handler = answer(200, 'text/plain; charset=utf-8', text);
+  server.handler = answer(200, 'text/plain; charset=utf-8', text);
   expect(await service().fetchConfig()).toEqual(goodRecord);
   expect(lines).toEqual([`sp_ad=>getInfo raw: ${text}`, 'sp_ad=>getInfo keys: not a map', parsedLine]);
 });
 
 test('a record inside a "data" envelope is cached without the envelope', async () => {
-  handler = answer(200, 'application/json', JSON.stringify({ code: 0, msg: 'ok', data: good }));
+  server.handler = answer(200, 'application/json', JSON.stringify({ code: 0, msg: 'ok', data: good }));
   expect(await service().fetchConfig()).toEqual(goodRecord);
   expect(lines[1]).toBe('sp_ad=>getInfo keys: [code, msg, data]');
   const cached = (await cachedJson()) as Record<string, unknown>;
@@ -137,8 +97,8 @@ describe('without a usable answer', () => {
     ['body without marker keys', 'server', answer(200, 'application/json', '{"code":0,"data":{"app_id":"x"}}'), 2],
     ['text that is not JSON', 'server', answer(200, 'text/html', '<h1>502</h1>'), 2],
   ])('%s: the cached record, else all off', async (_name, host, respond, logged) => {
-    handler = respond;
-    const configHost = host === 'refused' ? refusedOrigin : origin;
+    server.handler = respond;
+    const configHost = host === 'refused' ? server.refusedOrigin : server.origin;
     const started = Date.now();
     expect(await service(configHost, { timeoutMs: 300 }).fetchConfig()).toEqual(AdConfig.disabled());
     expect(Date.now() - started).toBeLessThan(2000);
@@ -154,17 +114,17 @@ describe('without a usable answer', () => {
 });
 
 test('with no network after one good fetch, the next start gets that record', async () => {
-  handler = answer(200, 'application/json', JSON.stringify({ result: [good] }));
+  server.handler = answer(200, 'application/json', JSON.stringify({ result: [good] }));
   const first = await service().fetchConfig();
   lines = [];
-  const offline = await service(refusedOrigin).fetchConfig();
+  const offline = await service(server.refusedOrigin).fetchConfig();
   expect(offline).toEqual(first);
   expect(offline).toEqual(goodRecord);
   expect(lines).toEqual([]);
 });
 
 test('the first ever start without network runs all off', async () => {
-  expect(await service(refusedOrigin).fetchConfig()).toEqual(AdConfig.disabled());
+  expect(await service(server.refusedOrigin).fetchConfig()).toEqual(AdConfig.disabled());
   expect(lines).toEqual([]);
 });
 
@@ -177,27 +137,27 @@ test('a failed cache write falls back to what the cache held, not the fresh reco
       throw new Error('disk full');
     },
   };
-  handler = answer(200, 'application/json', JSON.stringify(good));
-  expect(await service(origin, { store: failingWrites }).fetchConfig()).toEqual(older);
+  server.handler = answer(200, 'application/json', JSON.stringify(good));
+  expect(await service(server.origin, { store: failingWrites }).fetchConfig()).toEqual(older);
   expect(lines).toHaveLength(3);
 });
 
 test('an unreadable cache entry counts as none', async () => {
   await store.setString(adConfigCacheKey, 'not json');
-  expect(await service(refusedOrigin).fetchConfig()).toEqual(AdConfig.disabled());
+  expect(await service(server.refusedOrigin).fetchConfig()).toEqual(AdConfig.disabled());
 });
 
 test('an empty host sends nothing, says so once, and falls back to the cache', async () => {
   await store.setString(adConfigCacheKey, JSON.stringify(goodRecord.toJson()));
   expect(await service('').fetchConfig()).toEqual(goodRecord);
-  expect(requests).toEqual([]);
+  expect(requestedUrls()).toEqual([]);
   expect(lines).toEqual(['sp_ad=>getInfo skipped: the configuration host is not set, no request was sent']);
 });
 
 test('a preference store that cannot be opened still gives a record', async () => {
-  handler = answer(200, 'application/json', JSON.stringify(good));
+  server.handler = answer(200, 'application/json', JSON.stringify(good));
   const http = new HttpUtil({
-    settings: { configHost: origin, apiSiteAddress: '', apiKey },
+    settings: { configHost: server.origin, apiSiteAddress: '', apiKey },
     fetch: nodeFetch,
   });
   const broken = createAdConfigService({

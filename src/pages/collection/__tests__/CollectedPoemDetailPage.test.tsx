@@ -1,8 +1,7 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Book } from '@/models/Book';
 import { channelId } from '@/models/channel';
@@ -11,8 +10,7 @@ import { CollectedPoemDetailPage } from '@/pages/collection/CollectedPoemDetailP
 import { systemBars } from '@/platform/systemBars';
 import { collectedLikesText } from '@/poetry/collectedPoem';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { renderWithStack } from '../../../../test-support/renderWithStack';
 
 function stored(description: string, id = 'poem_42'): Book {
   return new Book({
@@ -45,16 +43,10 @@ function ShelfStandIn({ book }: { book: Book }) {
 }
 
 function renderOpened(book: Book) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main">{() => <ShelfStandIn book={book} />}</Stack.Screen>
-          <Stack.Screen name="CollectedPoemDetail" component={CollectedPoemDetailPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderWithStack({
+    routes: { Main: ShelfStandIn, CollectedPoemDetail: CollectedPoemDetailPage },
+    pageProps: { book },
+  });
   fireEvent.press(screen.getByRole('button', { name: '打开' }));
 }
 

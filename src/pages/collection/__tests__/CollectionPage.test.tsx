@@ -2,26 +2,20 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Book } from '@/models/Book';
 import { channelId } from '@/models/channel';
 import { CreateSkillHistoryItem } from '@/models/CreateSkillHistoryItem';
-import type { RootStackParamList } from '@/navigation/types';
 import { CollectedPoemDetailPage } from '@/pages/collection/CollectedPoemDetailPage';
 import { CollectionPage } from '@/pages/collection/CollectionPage';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
 import { CreateSkillHistoryService } from '@/services/CreateSkillHistoryService';
 import { DatabaseService } from '@/services/DatabaseService';
 
+import { renderWithStack } from '../../../../test-support/renderWithStack';
 import { openBetterSqliteHandle, type BetterSqliteHandle } from '../../../../test-support/betterSqliteHandle';
 import { captureLog } from '../../../../test-support/captureLog';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function poem(id: string, name: string, author: string, description: string): Book {
   return new Book({
@@ -71,16 +65,7 @@ afterEach(() => {
 });
 
 function renderShelf() {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={CollectionPage} />
-          <Stack.Screen name="CollectedPoemDetail" component={CollectedPoemDetailPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return renderWithStack({ routes: { Main: CollectionPage, CollectedPoemDetail: CollectedPoemDetailPage } }).view;
 }
 
 const shelfCardNames = () =>

@@ -36,7 +36,7 @@ describe('AuthorListPage', () => {
   afterEach(() => jest.useRealTimers());
 
   async function openWith(initialPoetName?: string) {
-    const result = renderWithStack('AuthorList', AuthorListPage, { initialPoetName });
+    const result = renderWithStack({ routes: { AuthorList: AuthorListPage }, params: { initialPoetName } });
     await act(async () => undefined);
     const list = screen.UNSAFE_getByType(FlatList);
     const scrollToOffset = jest.spyOn(list.instance, 'scrollToOffset');

@@ -35,7 +35,7 @@ const actions: [string, string, string, unknown][] = [
 
 describe('the home page opens', () => {
   test.each(actions)('%s %s → %s', async (role, name, route, params) => {
-    const { pushed } = renderWithStack('Main', HomePage);
+    const { pushed } = renderWithStack({ routes: { Main: HomePage } });
     fireEvent.press(await screen.findByRole(role as 'button', { name }));
     expect(await screen.findByText(`opened ${route}`)).toBeTruthy();
     expect(pushed[0].name).toBe(route);
@@ -44,7 +44,7 @@ describe('the home page opens', () => {
   });
 
   test('the category row hands over the tables themselves, the same object on every opening', async () => {
-    const { pushed } = renderWithStack('Main', HomePage);
+    const { pushed } = renderWithStack({ routes: { Main: HomePage } });
     fireEvent.press(await screen.findByRole('button', { name: '宋词' }));
     await screen.findByText('opened SimplePoemCollection');
     expect((pushed[0].params as { poems: unknown }).poems).toBe(HomePage.songPoems);
@@ -53,7 +53,7 @@ describe('the home page opens', () => {
   });
 
   test('今日推荐 has no 更多 link; the cards show their own likes figures', async () => {
-    renderWithStack('Main', HomePage);
+    renderWithStack({ routes: { Main: HomePage } });
     await screen.findByText('今日推荐');
     expect(screen.queryByRole('link', { name: '今日推荐更多' })).toBeNull();
     expect(screen.getAllByRole('link')).toHaveLength(3);

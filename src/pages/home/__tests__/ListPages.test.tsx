@@ -18,7 +18,7 @@ describe('tabbed list pages clamp the first tab', () => {
     [-1, '山水诗', 12],
     [9, '咏物诗', 13],
   ])('诗词分类 opened with %i shows %s with %i poems', async (initialIndex, tab, count) => {
-    renderWithStack('PoetryCategory', PoetryCategoryPage, { initialIndex });
+    renderWithStack({ routes: { PoetryCategory: PoetryCategoryPage }, params: { initialIndex } });
     expect(await screen.findByText('诗词分类')).toBeTruthy();
     expect(selectedPill()).toBe(tab);
     expect(cells()).toHaveLength(count);
@@ -29,7 +29,7 @@ describe('tabbed list pages clamp the first tab', () => {
     [7, '古文观止', 20],
     [-4, '唐诗三百首', 12],
   ])('经典文集 opened with %i shows %s with %i poems', async (initialIndex, tab, count) => {
-    renderWithStack('ClassicCollections', ClassicCollectionsPage, { initialIndex });
+    renderWithStack({ routes: { ClassicCollections: ClassicCollectionsPage }, params: { initialIndex } });
     expect(await screen.findByText('经典文集')).toBeTruthy();
     expect(selectedPill()).toBe(tab);
     expect(cells()).toHaveLength(count);
@@ -38,7 +38,7 @@ describe('tabbed list pages clamp the first tab', () => {
 
 describe('list pages', () => {
   test('a pill tap changes the poems; the tab shown when tapped decides the poem opened', async () => {
-    const { pushed } = renderWithStack('PoetryCategory', PoetryCategoryPage, { initialIndex: 0 });
+    const { pushed } = renderWithStack({ routes: { PoetryCategory: PoetryCategoryPage }, params: { initialIndex: 0 } });
     await screen.findByText('望庐山瀑布');
     fireEvent.press(screen.getByRole('tab', { name: '送别诗' }));
     expect(selectedPill()).toBe('送别诗');
@@ -50,7 +50,7 @@ describe('list pages', () => {
   });
 
   test('唐诗 lists the twelve Tang poems and opens them with the fixed likes text', async () => {
-    const { pushed } = renderWithStack('TangPoems', TangPoemsPage);
+    const { pushed } = renderWithStack({ routes: { TangPoems: TangPoemsPage } });
     await screen.findByText('唐诗');
     expect(cells()).toHaveLength(12);
     fireEvent.press(cells()[1]);
@@ -59,16 +59,19 @@ describe('list pages', () => {
   });
 
   test('a simple collection shows the caller title and its list, or an empty card', async () => {
-    renderWithStack('SimplePoemCollection', SimplePoemCollectionPage, {
-      title: '典故',
-      poems: homeTables.allusionPoems,
+    renderWithStack({
+      routes: { SimplePoemCollection: SimplePoemCollectionPage },
+      params: {
+        title: '典故',
+        poems: homeTables.allusionPoems,
+      },
     });
     expect(await screen.findByText('典故')).toBeTruthy();
     expect(cells()).toHaveLength(19);
   });
 
   test('an empty list shows the header and no cells', async () => {
-    renderWithStack('SimplePoemCollection', SimplePoemCollectionPage, { title: '空', poems: [] });
+    renderWithStack({ routes: { SimplePoemCollection: SimplePoemCollectionPage }, params: { title: '空', poems: [] } });
     expect(await screen.findByText('空')).toBeTruthy();
     expect(cells()).toHaveLength(0);
   });

@@ -2,25 +2,22 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeTables } from '@/content/homeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
 import { authorPoemsOf } from '@/content/authorSections';
 import type { Book } from '@/models/Book';
 import { toRecommendCard, type RecommendCardData } from '@/models/records';
-import type { RootStackParamList } from '@/navigation/types';
 import { PoemDetailPage } from '@/pages/home/PoemDetailPage';
 import { buildLikesText } from '@/poetry/likes';
 import { buildPoemId } from '@/poetry/poemId';
 import { DatabaseService } from '@/services/DatabaseService';
 
+import { renderWithStack } from '../../../../test-support/renderWithStack';
 import { openBetterSqliteHandle } from '../../../../test-support/betterSqliteHandle';
 import { captureLog } from '../../../../test-support/captureLog';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const [jingYeSi] = recommendedPoems;
 
 let dir: string;
@@ -41,13 +38,7 @@ afterEach(() => {
 });
 
 function open(data: RecommendCardData) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PoemDetail" component={PoemDetailPage} initialParams={{ data }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderWithStack({ routes: { PoemDetail: PoemDetailPage }, params: { data } }).view;
 }
 
 const button = (label: string) => screen.findByRole('button', { name: label });

@@ -1,14 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { AdConfig } from '@/models/AdConfig';
-import type { RootScreenProps, RootStackParamList } from '@/navigation/types';
+import type { RootScreenProps } from '@/navigation/types';
 import type { SplashServices } from '@/pages/splash/splashServices';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
 import { legalPageUrl } from '@/settings';
 import { SplashPage } from '@/SplashPage';
+
+import { renderWithStack } from '../../../../test-support/renderWithStack';
 
 const flagKey = 'is_privacy_agreed';
 const dialogTitle = '用户协议和隐私政策';
@@ -70,8 +70,6 @@ function fakeServices({ agreed = false, config = AdConfig.disabled(), unlockComp
   return { services, calls, lines, storage, dialogShownAtLine };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 function BackStub({ navigation, label }: { navigation: { goBack(): void }; label: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()}>
@@ -99,16 +97,10 @@ function WebViewStub({ navigation, route }: RootScreenProps<'WebView'>) {
 }
 
 function renderSplash(services: SplashServices) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash">{(props) => <SplashPage {...props} services={services} />}</Stack.Screen>
-        <Stack.Screen name="Main" component={MainStub} />
-        <Stack.Screen name="MainUnlock" component={UnlockStub} />
-        <Stack.Screen name="WebView" component={WebViewStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderWithStack({
+    routes: { Splash: SplashPage, Main: MainStub, MainUnlock: UnlockStub, WebView: WebViewStub },
+    pageProps: { services },
+  }).view;
 }
 
 describe('SplashPage on a first start', () => {

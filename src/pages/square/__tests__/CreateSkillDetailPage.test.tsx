@@ -1,26 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen } from '@testing-library/react-native';
 
 import { createSkills } from '@/content/createSkills';
 import type { CreateSkillDetailData } from '@/models/createSkill';
-import type { RootStackParamList } from '@/navigation/types';
 import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { renderWithStack } from '../../../../test-support/renderWithStack';
 
 function renderLesson(data: CreateSkillDetailData) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CreateSkillDetail" component={CreateSkillDetailPage} initialParams={{ data }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderWithStack({ routes: { CreateSkillDetail: CreateSkillDetailPage }, params: { data } });
 }
 
 /** Every text on the page, top to bottom. */

@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createSkills } from '@/content/createSkills';
-import type { RootStackParamList } from '@/navigation/types';
 import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 import { SquarePage } from '@/pages/square/SquarePage';
 import type { PreferenceStore } from '@/platform/preferences';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
 import { CreateSkillHistoryService } from '@/services/CreateSkillHistoryService';
 
+import { renderWithStack } from '../../../../test-support/renderWithStack';
 import { captureLog } from '../../../../test-support/captureLog';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A preference store whose list writes wait for, or fail on, the test's word. */
 function controlledStore() {
@@ -49,16 +43,7 @@ beforeEach(() => {
 afterEach(() => CreateSkillHistoryService.replaceInstance(null));
 
 function renderCreateTab() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={SquarePage} />
-          <Stack.Screen name="CreateSkillDetail" component={CreateSkillDetailPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderWithStack({ routes: { Main: SquarePage, CreateSkillDetail: CreateSkillDetailPage } });
 }
 
 const lesson3 = createSkills[2];

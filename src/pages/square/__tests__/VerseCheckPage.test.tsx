@@ -1,27 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createSkills } from '@/content/createSkills';
-import type { RootStackParamList } from '@/navigation/types';
 import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 import { VerseCheckEntryCard } from '@/pages/square/VerseCheckEntryCard';
 import { VerseCheckRoute } from '@/pages/square/VerseCheckRoute';
 import { verseDraftKey } from '@/pages/square/verseCheck/useVerseDraft';
 
 import { firstRenderTimeoutMs } from '../../../../test-support/firstRender';
+import { renderWithStack } from '../../../../test-support/renderWithStack';
 
 // Jest cannot run the route's dynamic import; the page arrives through a resolved promise instead, so the
 // route still waits for it behind its Suspense boundary.
 jest.mock('@/pages/square/verseCheck/loadVerseCheckPage', () => ({
   loadVerseCheckPage: async () => require('@/pages/square/VerseCheckPage'),
 }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const 春望 = '国破山河在，城春草木深。\n感时花溅泪，恨别鸟惊心。\n烽火连三月，家书抵万金。\n白头搔更短，浑欲不胜簪。';
 
@@ -35,17 +29,9 @@ function CreateTab() {
 }
 
 function renderApp() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={CreateTab} />
-          <Stack.Screen name="VerseCheck" component={VerseCheckRoute} />
-          <Stack.Screen name="CreateSkillDetail" component={CreateSkillDetailPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderWithStack({
+    routes: { Main: CreateTab, VerseCheck: VerseCheckRoute, CreateSkillDetail: CreateSkillDetailPage },
+  });
 }
 
 async function openChecker(timeout?: number) {
@@ -118,20 +104,10 @@ describe('VerseCheckPage', () => {
 
 describe('TryVerseCheckButton', () => {
   it('opens the checker from a lesson reached some other way', async () => {
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="CreateSkillDetail"
-              component={CreateSkillDetailPage}
-              initialParams={{ data: createSkills[4].detail }}
-            />
-            <Stack.Screen name="VerseCheck" component={VerseCheckRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderWithStack({
+      routes: { CreateSkillDetail: CreateSkillDetailPage, VerseCheck: VerseCheckRoute },
+      params: { data: createSkills[4].detail },
+    });
     fireEvent.press(screen.getByRole('button', { name: '动手试一试：打开格律检测' }));
     expect(await screen.findByRole('header', { name: '格律检测' })).toBeTruthy();
   });

@@ -1,39 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/navigation/types';
-import { readSettings, settings } from '@/settings';
-
+import { renderWithStack } from '../../../../test-support/renderWithStack';
 import { FeedbackPage } from '../FeedbackPage';
 
-// A copy each test may rewrite: the page reads the settings when it renders.
-jest.mock('@/settings', () => {
-  const actual = jest.requireActual('@/settings');
-  return { ...actual, settings: { ...actual.settings } };
-});
-
 const setStringAsync = Clipboard.setStringAsync as jest.MockedFunction<typeof Clipboard.setStringAsync>;
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderPage(contactEmail: string) {
-  Object.assign(settings, readSettings({ contactEmail }));
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Feedback" component={FeedbackPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return renderWithStack({ routes: { Feedback: FeedbackPage }, settings: { contactEmail } }).view;
 }
 
 async function tapAddress() {
