@@ -1,20 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Book } from '@/models/Book';
+import { collectedAuthorLine } from '@/poetry/collectedPoem';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
 
-export const anonymousAuthorLine = '佚名 · 诗词';
-
-/** The author line of a stored poem, with a stand-in for a poem stored without one. */
-export function bookAuthorLine(book: Book): string {
-  return book.author === '' ? anonymousAuthorLine : book.author;
-}
-
 /** One collected poem in the bookshelf grid; its cell gives it its size. */
 export function BookshelfCard({ book, onTap }: { book: Book; onTap: () => void }) {
-  const authorLine = bookAuthorLine(book);
+  const authorLine = collectedAuthorLine(book.author);
   return (
     <Pressable
       style={styles.card}

@@ -4,15 +4,14 @@ import { Image, View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/types';
 import { systemBars } from '@/platform/systemBars';
-import { collectedLikesText, lineAnalysis, poemLines } from '@/poetry/collectedPoem';
-import { PoemTextAndNotes } from '@/pages/home/PoemTextAndNotes';
+import { collectedAuthorLine, collectedLikesText, collectedLineNotes } from '@/poetry/collectedPoem';
 import { AppText } from '@/ui/AppText';
+import { LikesLabel } from '@/ui/LikesLabel';
+import { PoemTextAndNotes } from '@/ui/PoemTextAndNotes';
 import { ReadingPageFrame } from '@/ui/ReadingPageFrame';
 import { imageFor } from '@/ui/images';
 import { readingStyles } from '@/ui/readingPageStyles';
 import { colors } from '@/ui/theme';
-
-import { bookAuthorLine } from './BookshelfCard';
 
 const readingBarStyle = {
   statusBarColor: colors.surface,
@@ -39,22 +38,14 @@ export function CollectedPoemDetailPage({ route }: RootScreenProps<'CollectedPoe
   const { book } = route.params;
   useReadingBars();
   // Computed once when the page is first shown; redraws reuse them.
-  const [notes] = useState(() => {
-    const lines = poemLines(book.description);
-    return lines.map((line, index) => ({ line, note: lineAnalysis(line, index, lines.length) }));
-  });
+  const [notes] = useState(() => collectedLineNotes(book.description));
   const [likesText] = useState(() => collectedLikesText(book.id));
 
   return (
     <ReadingPageFrame title={book.name}>
-      <PoemTextAndNotes author={bookAuthorLine(book)} content={book.description} notes={notes} />
+      <PoemTextAndNotes author={collectedAuthorLine(book.author)} content={book.description} notes={notes} />
       <View style={readingStyles.bottomRow}>
-        <View style={readingStyles.inline}>
-          <Image source={imageFor('assets/images/liked.png')} style={readingStyles.smallIcon} />
-          <AppText style={readingStyles.meta} accessibilityLabel={`点赞 ${likesText}`}>
-            {likesText}
-          </AppText>
-        </View>
+        <LikesLabel likesText={likesText} />
         <View style={readingStyles.inline}>
           <Image source={imageFor('assets/images/collected.png')} style={readingStyles.smallIcon} />
           <AppText style={readingStyles.meta}>已收藏</AppText>

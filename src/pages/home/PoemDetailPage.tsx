@@ -14,11 +14,11 @@ import { DatabaseService } from '@/services/DatabaseService';
 import { AppText } from '@/ui/AppText';
 import { ReadingPageFrame } from '@/ui/ReadingPageFrame';
 import { imageFor } from '@/ui/images';
+import { LikesLabel } from '@/ui/LikesLabel';
+import { PoemTextAndNotes } from '@/ui/PoemTextAndNotes';
 import { readingStyles } from '@/ui/readingPageStyles';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
-
-import { PoemTextAndNotes } from './PoemTextAndNotes';
 
 function bookOf(data: RecommendCardData, poemId: string): Book {
   return new Book({
@@ -101,12 +101,7 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
         </>
       )}
       <View style={readingStyles.bottomRow}>
-        <View style={readingStyles.inline}>
-          <Image source={imageFor('assets/images/liked.png')} style={readingStyles.smallIcon} />
-          <AppText style={readingStyles.meta} accessibilityLabel={`点赞 ${likesText}`}>
-            {likesText}
-          </AppText>
-        </View>
+        <LikesLabel likesText={likesText} />
         <Pressable
           style={readingStyles.inline}
           onPress={toggleCollection}

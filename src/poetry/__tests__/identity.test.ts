@@ -1,4 +1,4 @@
-import { collectedLikesText, lineAnalysis, poemLines } from '@/poetry/collectedPoem';
+import { collectedAuthorLine, collectedLikesText, collectedLineNotes, poemLines } from '@/poetry/collectedPoem';
 import { buildLikesText, likesFromDraw } from '@/poetry/likes';
 import { buildPoemId } from '@/poetry/poemId';
 import { SeededRandom, stableHash } from '@/poetry/textHash';
@@ -55,10 +55,17 @@ describe('poem identity and likes are frozen', () => {
 });
 
 describe('collected-poem view', () => {
-  test('notes by position: opening wins for one line, closing for the last, the rest continue', () => {
-    expect(lineAnalysis('甲。', 0, 1)).toBe('“甲。”先起笔点出诗中的核心画面，把读者带进全诗情境。');
-    expect(lineAnalysis('乙。', 2, 3)).toBe('“乙。”作为结句，收束全诗，也让情感落点更完整。');
-    expect(lineAnalysis('丙。', 1, 3)).toBe('“丙。”承接前文继续展开，使诗中的景与情表达得更清楚。');
+  const opening = (line: string) => `“${line}”先起笔点出诗中的核心画面，把读者带进全诗情境。`;
+  const middle = (line: string) => `“${line}”承接前文继续展开，使诗中的景与情表达得更清楚。`;
+  const closing = (line: string) => `“${line}”作为结句，收束全诗，也让情感落点更完整。`;
+
+  test.each([
+    ['no text', '', []],
+    ['one line: the opening note wins', '甲。', [opening('甲。')]],
+    ['two lines', '甲，乙。', [opening('甲，'), closing('乙。')]],
+    ['three lines', '甲，乙，丙。', [opening('甲，'), middle('乙，'), closing('丙。')]],
+  ])('notes by position, %s', (_case, text, notes) => {
+    expect(collectedLineNotes(text).map((entry) => entry.note)).toEqual(notes);
   });
 
   test('lines of a stored text follow the same 90-unit rule', () => {
@@ -66,5 +73,12 @@ describe('collected-poem view', () => {
     expect(poemLines(ninety)).toHaveLength(2);
     expect(poemLines(ninety + '字')).toHaveLength(2);
     expect(poemLines('字'.repeat(45) + '，' + '字'.repeat(44) + '。')).toHaveLength(1);
+  });
+
+  test.each([
+    ['李白 · 唐代', '李白 · 唐代'],
+    ['', '佚名 · 诗词'],
+  ])('the author line of %j reads %s', (author, line) => {
+    expect(collectedAuthorLine(author)).toBe(line);
   });
 });

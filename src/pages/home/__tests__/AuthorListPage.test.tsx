@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 
 import { poetsForSection } from '@/content/authorSections';
 import { dynastySections } from '@/content/authorPoets';
-import { AuthorListPage, buildPoetKeys } from '@/pages/home/AuthorListPage';
+import { AuthorListPage } from '@/pages/home/AuthorListPage';
+import { buildPoetKeys } from '@/pages/home/authors/useScrollToPoet';
 import { alignedScrollOffset } from '@/ui/scrollAlignment';
 
 import { renderWithStack } from '../../../../test-support/renderWithStack';
@@ -35,7 +36,7 @@ describe('AuthorListPage', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  async function openWith(initialPoetName?: string) {
+  async function openWith(initialPoetName?: string, runFor = 1000) {
     const result = renderWithStack({ routes: { AuthorList: AuthorListPage }, params: { initialPoetName } });
     await act(async () => undefined);
     const list = screen.UNSAFE_getByType(FlatList);
@@ -56,7 +57,7 @@ describe('AuthorListPage', () => {
       if (section) fireEvent(section, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 930 } } });
     }
     await act(async () => {
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(runFor);
     });
     return { ...result, scrollToOffset };
   }
@@ -80,5 +81,24 @@ describe('AuthorListPage', () => {
     expect(scrollToOffset).toHaveBeenCalled();
     const last = scrollToOffset.mock.calls.at(-1)?.[0] as { offset: number };
     expect(last.offset).toBeCloseTo(expected, 0);
+  });
+
+  test('leaving in the middle of the scroll stops it and leaves no listener on its value', async () => {
+    const added = jest.spyOn(Animated.Value.prototype, 'addListener');
+    const removed = jest.spyOn(Animated.Value.prototype, 'removeListener');
+    // 100 ms into the 350 ms scroll.
+    const { view, scrollToOffset } = await openWith('苏轼', 100);
+    expect(scrollToOffset).toHaveBeenCalled();
+    expect(added).toHaveBeenCalled();
+    view.unmount();
+    const stillListening = added.mock.results.filter(
+      (result, call) =>
+        !removed.mock.calls.some(
+          ([id], removal) => id === result.value && removed.mock.contexts[removal] === added.mock.contexts[call],
+        ),
+    );
+    expect(stillListening).toEqual([]);
+    added.mockRestore();
+    removed.mockRestore();
   });
 });

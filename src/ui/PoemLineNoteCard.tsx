@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PoemLineNote } from '@/poetry/lineNotes';
-import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { AppText } from './AppText';
+import { colors } from './theme';
 
+/** One line of a poem over its note. */
 export function PoemLineNoteCard({ note }: { note: PoemLineNote }) {
   return (
     <View style={styles.card}>

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
 import type { PoemLineNote } from '@/poetry/lineNotes';
-import { AppText } from '@/ui/AppText';
-import { readingStyles } from '@/ui/readingPageStyles';
-
+import { AppText } from './AppText';
 import { PoemLineNoteCard } from './PoemLineNoteCard';
+import { readingStyles } from './readingPageStyles';
 
 /** Under a reading page's title: the author line, the poem in its box, and one note card per line. */
 export function PoemTextAndNotes({
