@@ -9,14 +9,12 @@ export function collectedAuthorLine(author: string): string {
   return author === '' ? anonymousAuthorLine : author;
 }
 
-/** The lines of a stored book's text, cut by the same rules as the detail page. */
-export function poemLines(description: string): string[] {
-  return splitPoemLines(description);
-}
-
-/** A note per line of a stored text: the opening, the lines that carry on, and the close. */
+/**
+ * A note per line of a stored text (cut by the same rules as the detail page): the opening, the lines that
+ * carry on, and the close.
+ */
 export function collectedLineNotes(description: string): PoemLineNote[] {
-  const lines = poemLines(description);
+  const lines = splitPoemLines(description);
   return lines.map((line, index) => ({ line, note: lineAnalysis(line, index, lines.length) }));
 }
 

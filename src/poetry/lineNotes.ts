@@ -50,11 +50,7 @@ export function buildLineNote(line: string, index: number, count: number, apprec
   return `${quoted}”承接前句，继续铺展${scene}，使全诗的${emotion}表达得更具体。`;
 }
 
-export function extractPoemLines(content: string): string[] {
-  return splitPoemLines(content);
-}
-
 export function buildLineNotes(content: string, appreciation: string): PoemLineNote[] {
-  const lines = extractPoemLines(content);
+  const lines = splitPoemLines(content);
   return lines.map((line, index) => ({ line, note: buildLineNote(line, index, lines.length, appreciation) }));
 }

@@ -72,8 +72,15 @@ export function createAdConfigService({ http, openPreferences, log }: AdConfigSe
 }
 
 /** The app's service; the HTTP client is reached only when the first fetch runs. */
-export const AdConfigService: AdConfigSource = createAdConfigService({
-  http: { get: (query) => HttpUtil.instance.get(query) },
-  openPreferences: openPreferenceStore,
-  log: logLine,
-});
+export class AdConfigService {
+  private static shared: AdConfigSource | null = null;
+
+  static get instance(): AdConfigSource {
+    AdConfigService.shared ??= createAdConfigService({
+      http: { get: (query) => HttpUtil.instance.get(query) },
+      openPreferences: openPreferenceStore,
+      log: logLine,
+    });
+    return AdConfigService.shared;
+  }
+}

@@ -75,7 +75,7 @@ export class AdService {
 
   static get instance(): AdService {
     AdService.shared ??= new AdService({
-      configSource: AdConfigService,
+      configSource: AdConfigService.instance,
       readPackageInfo,
       adNetwork,
       permissions: IosPermissionService.instance,

@@ -17,29 +17,20 @@ function decodeEntry(text: string): ComicItem | null {
 
 /**
  * The favourites and history saved by earlier versions, loaded once before the app is shown. Nothing writes
- * the two lists any more; the store keeps them readable and never notifies its listeners.
+ * the two lists any more; the store only keeps them readable.
  */
 export class ComicStore {
   private static shared: ComicStore | null = null;
 
   static get instance(): ComicStore {
-    if (!ComicStore.shared) ComicStore.shared = new ComicStore(openPreferenceStore);
+    ComicStore.shared ??= new ComicStore(openPreferenceStore);
     return ComicStore.shared;
   }
 
   readonly favorites = new Map<string, ComicItem>();
   readonly history: ComicItem[] = [];
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly openPreferences: PreferenceStoreOpener) {}
-
-  addListener(listener: () => void): void {
-    this.listeners.add(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
 
   async init(): Promise<void> {
     const prefs = await this.openPreferences();

@@ -5,7 +5,7 @@ export class NavigationService {
   private static shared: NavigationService | null = null;
 
   static get instance(): NavigationService {
-    if (!NavigationService.shared) NavigationService.shared = new NavigationService();
+    NavigationService.shared ??= new NavigationService();
     return NavigationService.shared;
   }
 

@@ -6,7 +6,7 @@ export class UpdateService {
   private static shared: UpdateService | null = null;
 
   static get instance(): UpdateService {
-    if (!UpdateService.shared) UpdateService.shared = new UpdateService(readPackageInfo);
+    UpdateService.shared ??= new UpdateService(readPackageInfo);
     return UpdateService.shared;
   }
 

@@ -67,7 +67,7 @@ export class HttpUtil {
   private static shared: HttpUtil | null = null;
 
   static get instance(): HttpUtil {
-    if (!HttpUtil.shared) HttpUtil.shared = new HttpUtil();
+    HttpUtil.shared ??= new HttpUtil();
     return HttpUtil.shared;
   }
 

@@ -26,8 +26,4 @@ export class Observable<T> {
       this.listeners.delete(listener);
     };
   }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
 }

@@ -63,13 +63,23 @@ describe('MainPage', () => {
   });
 
   test('a request for the tab already shown changes nothing, and the page stops listening when it goes', () => {
+    const tabRequest = NavigationService.instance.tabRequest;
+    const subscribe = tabRequest.subscribe.bind(tabRequest);
+    const heard = jest.fn();
+    const spy = jest
+      .spyOn(tabRequest, 'subscribe')
+      .mockImplementation((listener) => subscribe((value) => (heard(value), listener(value))));
     const view = renderMain();
-    const listeners = NavigationService.instance.tabRequest.listenerCount;
     act(() => {
-      NavigationService.instance.tabRequest.value = 0;
+      tabRequest.value = 0;
     });
     expect(selectedTab()).toBe('首页');
+    expect(heard).toHaveBeenCalledWith(0);
     view.unmount();
-    expect(NavigationService.instance.tabRequest.listenerCount).toBe(listeners - 1);
+    act(() => {
+      tabRequest.value = 3;
+    });
+    expect(heard).not.toHaveBeenCalledWith(3);
+    spy.mockRestore();
   });
 });

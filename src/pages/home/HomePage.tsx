@@ -41,7 +41,7 @@ function useHomeActions() {
 }
 
 /** The first tab: banner, categories, recommendations, poets, themes and anthologies. */
-function HomePageView() {
+export function HomePage() {
   const actions = useHomeActions();
   const onCategoryTap = (index: number) => {
     if (index === 0) {
@@ -101,19 +101,6 @@ function HomePageView() {
       </ScrollView>
     </TabPageFrame>
   );
-}
-
-type HomePageStatics = {
-  readonly songPoems: readonly TangPoemItem[];
-  readonly yuanQuPoems: readonly TangPoemItem[];
-  readonly allusionPoems: readonly TangPoemItem[];
-  readonly prosePoems: readonly TangPoemItem[];
-};
-
-/** The home tab, with its four poem tables reachable as static members (each built on first read). */
-export const HomePage = HomePageView as typeof HomePageView & HomePageStatics;
-for (const key of ['songPoems', 'yuanQuPoems', 'allusionPoems', 'prosePoems'] as const) {
-  Object.defineProperty(HomePage, key, { get: () => homeTables[key] });
 }
 
 const styles = StyleSheet.create({

@@ -48,6 +48,6 @@ export const defaultSplashServices: SplashServices = {
   requestAppExit: () => {
     requestAppExit();
   },
-  legalPageUrl: (page) => legalPageUrl(page),
+  legalPageUrl,
   log: logLine,
 };

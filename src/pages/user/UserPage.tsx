@@ -14,23 +14,19 @@ import { useMounted } from '@/ui/useMounted';
 import { MenuGroup } from './MenuGroup';
 import type { MenuItemData } from './MenuItemData';
 
-export function openWebView(navigation: AppNavigation, title: string, url: string): void {
-  navigation.push('WebView', { title, url });
-}
-
 function menuItems(navigation: AppNavigation, host: string): readonly MenuItemData[] {
   return [
     {
       title: '用户协议',
       subtitle: '阅读并同意我们的服务条款',
       icon: 'description',
-      onTap: () => openWebView(navigation, '用户协议', legalPageUrl('user', host)),
+      onTap: () => navigation.push('WebView', { title: '用户协议', url: legalPageUrl('user', host) }),
     },
     {
       title: '隐私政策',
       subtitle: '了解我们如何保护您的数据',
       icon: 'lock-outline',
-      onTap: () => openWebView(navigation, '隐私政策', legalPageUrl('privacy', host)),
+      onTap: () => navigation.push('WebView', { title: '隐私政策', url: legalPageUrl('privacy', host) }),
     },
     {
       title: '意见反馈',

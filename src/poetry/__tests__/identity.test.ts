@@ -1,4 +1,4 @@
-import { collectedAuthorLine, collectedLikesText, collectedLineNotes, poemLines } from '@/poetry/collectedPoem';
+import { collectedAuthorLine, collectedLikesText, collectedLineNotes } from '@/poetry/collectedPoem';
 import { buildLikesText, likesFromDraw } from '@/poetry/likes';
 import { buildPoemId } from '@/poetry/poemId';
 import { SeededRandom, stableHash } from '@/poetry/textHash';
@@ -70,9 +70,9 @@ describe('collected-poem view', () => {
 
   test('lines of a stored text follow the same 90-unit rule', () => {
     const ninety = '字'.repeat(44) + '，' + '字'.repeat(44) + '。';
-    expect(poemLines(ninety)).toHaveLength(2);
-    expect(poemLines(ninety + '字')).toHaveLength(2);
-    expect(poemLines('字'.repeat(45) + '，' + '字'.repeat(44) + '。')).toHaveLength(1);
+    expect(collectedLineNotes(ninety)).toHaveLength(2);
+    expect(collectedLineNotes(ninety + '字')).toHaveLength(2);
+    expect(collectedLineNotes('字'.repeat(45) + '，' + '字'.repeat(44) + '。')).toHaveLength(1);
   });
 
   test.each([

@@ -1,4 +1,5 @@
-import { buildLineNotes, extractPoemLines, inferEmotion, inferScene } from '@/poetry/lineNotes';
+import { buildLineNotes, inferEmotion, inferScene } from '@/poetry/lineNotes';
+import { splitPoemLines } from '@/poetry/lines';
 
 const jingYeSi = {
   content: '床前明月光，疑是地上霜。\n举头望明月，低头思故乡。',
@@ -43,39 +44,39 @@ describe('line notes', () => {
 
   test('an empty or all-white text gives no lines', () => {
     expect(buildLineNotes('', '')).toEqual([]);
-    expect(extractPoemLines(' \u3000\n\uFEFF ')).toEqual([]);
+    expect(splitPoemLines(' \u3000\n\uFEFF ')).toEqual([]);
   });
 });
 
-describe('extractPoemLines', () => {
+describe('splitPoemLines', () => {
   const clause = (n: number) => '字'.repeat(n - 1) + '，';
   test('90 units are cut at commas too; 91 only at sentence ends and line breaks', () => {
     const ninety = clause(45) + '字'.repeat(44) + '。';
     const ninetyOne = clause(45) + '字'.repeat(45) + '。';
     expect(ninety).toHaveLength(90);
     expect(ninetyOne).toHaveLength(91);
-    expect(extractPoemLines(ninety)).toHaveLength(2);
-    expect(extractPoemLines(ninetyOne)).toEqual([ninetyOne]);
+    expect(splitPoemLines(ninety)).toHaveLength(2);
+    expect(splitPoemLines(ninetyOne)).toEqual([ninetyOne]);
   });
 
   test('the length is measured after trimming, and "\\r\\n" behaves as "\\n"', () => {
     const text = '甲，乙。\r\n丙！丁？戊；己';
-    expect(extractPoemLines(text)).toEqual(extractPoemLines(text.replace('\r\n', '\n')));
-    expect(extractPoemLines(`\u3000 ${text} \n`)).toEqual(['甲，', '乙。', '丙！', '丁？', '戊；', '己']);
+    expect(splitPoemLines(text)).toEqual(splitPoemLines(text.replace('\r\n', '\n')));
+    expect(splitPoemLines(`\u3000 ${text} \n`)).toEqual(['甲，', '乙。', '丙！', '丁？', '戊；', '己']);
   });
 
   test('a closing quotation mark stays with the sentence it closes', () => {
-    expect(extractPoemLines('刿曰：“肉食者鄙，未能远谋。”乃入见。')).toEqual([
+    expect(splitPoemLines('刿曰：“肉食者鄙，未能远谋。”乃入见。')).toEqual([
       '刿曰：“肉食者鄙，',
       '未能远谋。”',
       '乃入见。',
     ]);
-    expect(extractPoemLines('问：“何以战？”\n公曰：“衣食所安。”')).toEqual(['问：“何以战？”', '公曰：“衣食所安。”']);
+    expect(splitPoemLines('问：“何以战？”\n公曰：“衣食所安。”')).toEqual(['问：“何以战？”', '公曰：“衣食所安。”']);
   });
 
   test('a break right after a cut mark makes no empty line, and the marks stay with their lines', () => {
     const long = '山'.repeat(100) + '。\n\n水；风\n月';
-    expect(extractPoemLines(long)).toEqual(['山'.repeat(100) + '。', '水；', '风', '月']);
+    expect(splitPoemLines(long)).toEqual(['山'.repeat(100) + '。', '水；', '风', '月']);
   });
 });
 

@@ -193,13 +193,20 @@ describe('创作技巧', () => {
 });
 
 test('leaving the page ends both subscriptions', async () => {
+  const revision = history.revision;
+  const subscribe = revision.subscribe.bind(revision);
+  const heard = jest.fn();
+  jest
+    .spyOn(revision, 'subscribe')
+    .mockImplementation((listener) => subscribe((value) => (heard(value), listener(value))));
   const view = renderShelf();
   await screen.findByText('暂无诗词');
-  expect(history.revision.listenerCount).toBe(1);
-  const reads = jest.spyOn(database, 'getBooks');
+  const bookReads = jest.spyOn(database, 'getBooks');
   view.unmount();
-  expect(history.revision.listenerCount).toBe(0);
   await database.insertBook(jingYeSi);
+  await history.record(new CreateSkillHistoryItem({ title: '立意为先', description: '说明', iconPath: '' }));
   await settle();
-  expect(reads).not.toHaveBeenCalled();
+  expect(revision.value).toBe(1);
+  expect(heard).not.toHaveBeenCalled();
+  expect(bookReads).not.toHaveBeenCalled();
 });

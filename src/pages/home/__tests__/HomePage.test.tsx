@@ -47,8 +47,7 @@ describe('the home page opens', () => {
     const { pushed } = renderWithStack({ routes: { Main: HomePage } });
     fireEvent.press(await screen.findByRole('button', { name: '宋词' }));
     await screen.findByText('opened SimplePoemCollection');
-    expect((pushed[0].params as { poems: unknown }).poems).toBe(HomePage.songPoems);
-    expect(HomePage.songPoems).toBe(homeTables.songPoems);
+    expect((pushed[0].params as { poems: unknown }).poems).toBe(homeTables.songPoems);
     expect(tangPoems).toHaveLength(12);
   });
 
