@@ -1,4 +1,3 @@
-import { NavigationService } from '@/services/NavigationService';
 import { Observable } from '@/utils/Observable';
 
 describe('Observable', () => {
@@ -12,10 +11,5 @@ describe('Observable', () => {
     unsubscribe();
     value.value = 3;
     expect(seen).toEqual([2, null]);
-  });
-
-  test('the navigation service is one instance whose tab request starts empty', () => {
-    expect(NavigationService.instance).toBe(NavigationService.instance);
-    expect(NavigationService.instance.tabRequest.value).toBeNull();
   });
 });

@@ -8,7 +8,6 @@ import { channelId } from '@/models/channel';
 import type { RootStackParamList } from '@/navigation/types';
 import { CollectedPoemDetailPage } from '@/pages/collection/CollectedPoemDetailPage';
 import { systemBars } from '@/platform/systemBars';
-import { collectedLikesText } from '@/poetry/collectedPoem';
 
 import { renderWithStack } from '../../../../test-support/renderWithStack';
 
@@ -89,7 +88,7 @@ describe('the line notes', () => {
 test('shows the stored author line, the likes figure of the id, and a fixed 已收藏 with no action', async () => {
   renderOpened(stored('床前明月光，疑是地上霜。', 'poem_7'));
   expect(await screen.findByText('李白 · 唐代')).toBeOnTheScreen();
-  expect(screen.getByText(collectedLikesText('poem_7'))).toBeOnTheScreen();
+  expect(screen.getByText('4.7k')).toBeOnTheScreen();
   expect(screen.getByText('已收藏')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /收藏/ })).toBeNull();
 });

@@ -84,8 +84,17 @@ async function storeUnreadableRow() {
 
 const spinner = () => screen.queryByLabelText('正在加载书架');
 
-/** Lets every read and notice in flight finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/** Resolves once the database has delivered its next change notice, to the page's listener too. */
+function nextChangeNotice(): Promise<void> {
+  return new Promise((resolve) => {
+    const end = database.onDatabaseChanged.subscribe(() => {
+      end();
+      resolve();
+    });
+  });
+}
+
+const failedShelfRead = [expect.stringMatching(/^CollectionPage: reading the bookshelf failed: /)];
 
 describe('我的书架', () => {
   test('turns the spinner until the first read, then shows the empty boxes', async () => {
@@ -147,8 +156,7 @@ describe('a failed book read', () => {
   test('before the first success keeps the spinner turning', async () => {
     await storeUnreadableRow();
     renderShelf();
-    await settle();
-    expect(log.warnings).toEqual([expect.stringMatching(/^CollectionPage: reading the bookshelf failed: /)]);
+    await waitFor(() => expect(log.warnings).toEqual(failedShelfRead));
     expect(spinner()).toBeOnTheScreen();
     expect(screen.queryByText('暂无诗词')).toBeNull();
   });
@@ -159,8 +167,7 @@ describe('a failed book read', () => {
     await waitFor(() => expect(shelfCardNames()).toEqual(['静夜思']));
     await storeUnreadableRow();
     await database.insertBook(chunXiao);
-    await settle();
-    expect(log.warnings).toEqual([expect.stringMatching(/^CollectionPage: reading the bookshelf failed: /)]);
+    await waitFor(() => expect(log.warnings).toEqual(failedShelfRead));
     expect(shelfCardNames()).toEqual(['静夜思']);
   });
 });
@@ -203,9 +210,10 @@ test('leaving the page ends both subscriptions', async () => {
   await screen.findByText('暂无诗词');
   const bookReads = jest.spyOn(database, 'getBooks');
   view.unmount();
+  const delivered = nextChangeNotice();
   await database.insertBook(jingYeSi);
+  await act(() => delivered);
   await history.record(new CreateSkillHistoryItem({ title: '立意为先', description: '说明', iconPath: '' }));
-  await settle();
   expect(revision.value).toBe(1);
   expect(heard).not.toHaveBeenCalled();
   expect(bookReads).not.toHaveBeenCalled();

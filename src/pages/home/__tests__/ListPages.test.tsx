@@ -55,7 +55,9 @@ describe('list pages', () => {
     expect(cells()).toHaveLength(12);
     fireEvent.press(cells()[1]);
     await screen.findByText('opened PoemDetail');
-    expect(pushed[0].params).toMatchObject({ data: { title: '山居秋暝', likes: '1.2k' } });
+    expect(pushed[0].params).toMatchObject({
+      data: { title: '山居秋暝', content: expect.stringMatching(/^空山新雨后，/), likes: '1.2k' },
+    });
   });
 
   test('a simple collection shows the caller title and its list, or an empty card', async () => {

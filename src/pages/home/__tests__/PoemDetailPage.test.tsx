@@ -10,7 +10,6 @@ import { authorPoemsOf } from '@/content/authorSections';
 import type { Book } from '@/models/Book';
 import { toRecommendCard, type RecommendCardData } from '@/models/records';
 import { PoemDetailPage } from '@/pages/home/PoemDetailPage';
-import { buildLikesText } from '@/poetry/likes';
 import { buildPoemId } from '@/poetry/poemId';
 import { DatabaseService } from '@/services/DatabaseService';
 
@@ -53,7 +52,7 @@ describe('PoemDetailPage', () => {
       screen.getByText('“举头望明月，”写到这一句时，诗意开始进一步推进，让月色意象和思乡之情结合得更紧。'),
     ).toBeTruthy();
     expect(screen.getByText('整体赏析')).toBeTruthy();
-    expect(screen.getByText(buildLikesText('静夜思', '李白 · 唐'))).toBeTruthy();
+    expect(screen.getByText('2.8k')).toBeTruthy();
     expect(screen.queryByText('2.6k')).toBeNull();
     expect(await button('收藏')).toBeTruthy();
   });

@@ -81,7 +81,7 @@ test('a failing record opens nothing, and the next tap tries again', async () =>
   fireEvent.press(card);
   await waitFor(() => expect(store.waiting).toBe(1));
   await store.fail();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(log.warnings).toHaveLength(1));
   expect(screen.queryByText('什么是对仗')).toBeNull();
   expect(history.revision.value).toBe(0);
 
