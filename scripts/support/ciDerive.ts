@@ -86,8 +86,10 @@ export interface DeriveRules {
   readonly minVotes: number;
   /** Two line ends rhyme when they share a 部 in at least this share of pieces … */
   readonly rhymeShare: number;
-  /** … and this many times as often as two ends drawn from different pieces would. */
+  /** … and this many times as often as two ends drawn from different pieces would, */
   readonly rhymeLift: number;
+  /** … unless they share one in this share of pieces, which no chance explains. */
+  readonly rhymeSure: number;
 }
 
 export interface RhymePair {
@@ -116,7 +118,7 @@ export function rhymePairs(sums: ShapeSums): RhymePair[] {
 }
 
 export const isRhymePair = (p: RhymePair, rules: DeriveRules) =>
-  p.share >= rules.rhymeShare && p.share >= rules.rhymeLift * p.chance;
+  p.share >= rules.rhymeShare && (p.share >= rules.rhymeLift * p.chance || p.share >= rules.rhymeSure);
 
 function rhymeSets(sums: ShapeSums, rules: DeriveRules): number[] {
   const n = sums.lengths.length;
@@ -191,8 +193,16 @@ export const variantShare = 0.1;
 // 80–85% (82), and rises again above 85% (102, 151, then 2,019 positions at 95% or more: the fixed ones). A
 // position needs eight sure votes before it is fixed at all. Two line ends rhyme when they share a 部 in at
 // least half the pieces and three times as often as ends drawn from two different pieces do; real rhymes share
-// one in 80–100% of pieces against a chance of 10–20%, other line ends stay near chance.
-export const rules: DeriveRules = { threshold: 0.85, minVotes: 8, rhymeShare: 0.5, rhymeLift: 3 };
+// one in 80–100% of pieces against a chance of 10–20%, other line ends stay near chance. Where many pieces answer
+// one model on its own rhymes (青玉案 after 贺铸), chance itself reaches 40%; ends that share a 部 in 90% of pieces
+// rhyme all the same.
+export const rules: DeriveRules = {
+  threshold: 0.85,
+  minVotes: 8,
+  rhymeShare: 0.5,
+  rhymeLift: 3,
+  rhymeSure: 0.9,
+};
 
 export interface DerivedForm {
   readonly form: CiForm;

@@ -109,19 +109,21 @@ export function breakDifference(lengths: readonly number[], form: CiForm): numbe
   return diff;
 }
 
-// Editions punctuate some long lines differently (a 领字 set off by a comma, two clauses run together); a draft
-// that differs from a shape in at most this many breaks is read against that shape.
-const breakTolerance = 2;
+// Editions punctuate some long lines differently (a 领字 set off by a comma, two clauses run together): a draft
+// of a shape's length is read against it, and suggested for it when its breaks differ in at most two places or
+// a fifth of its lines.
+const suggestTolerance = (lines: number) => Math.max(2, Math.floor(lines / 5));
 
 /** The tune's form the draft is read against: its exact shape first, then the one closest in breaks. */
 export function fitForm(
   tune: CiTune,
   lengths: readonly number[],
+  tolerance = Infinity,
 ): { form: CiForm; index: number; diff: number } | null {
   let best = null as { form: CiForm; index: number; diff: number } | null;
   tune.forms.forEach((form, index) => {
     const diff = breakDifference(lengths, form);
-    if (diff === null || diff > breakTolerance) return;
+    if (diff === null || diff > tolerance) return;
     if (best === null || diff < best.diff) best = { form, index, diff };
   });
   return best;
@@ -244,7 +246,7 @@ function checkRhymes(
   return { groups, lineGroups, faults };
 }
 
-/** Checks draft lines against one form of a tune. The lines must fit the form within the break tolerance. */
+/** Checks draft lines, already cut to the form's line lengths, against one form of a tune. */
 export function checkCiLines(
   lines: readonly (readonly string[])[],
   tune: string,
@@ -382,7 +384,7 @@ export function suggestCiTunes(draft: string, tunes: readonly CiTune[], limit = 
   if (lengths.length < 2) return [];
   const out: CiSuggestion[] = [];
   for (const tune of tunes) {
-    const fit = fitForm(tune, lengths);
+    const fit = fitForm(tune, lengths, suggestTolerance(lengths.length));
     if (fit) out.push({ tune, formIndex: fit.index, diff: fit.diff });
   }
   return out.sort((a, b) => a.diff - b.diff || b.tune.pieces - a.tune.pieces).slice(0, limit);

@@ -6,13 +6,14 @@ import { splitSyllable, type CharReading } from './verseTones';
 // rising and departing readings of a 部 together, the entering tone in five 部 of its own. Five groups are
 // shared out between two 部 (元, 灰, 佳 and their rising and departing partners, with 泰, 卦, 队); the share
 // follows the older rhymes those groups swallowed, which still show in the modern final: 元韵 (-an) against
-// 魂痕 (-en, -un); 灰 (-ui) against 咍 (-ai); 佳 (-a) against 皆 (-ai, -ie).
+// 魂痕 (-en, -un); 灰 (-ui) against 咍 (-ai); 佳 (-a) against 皆 (-ai, -ie); in 泰 the open 泰 带 (-ai) against the
+// rounded 外 会 最.
 
 /** The number of a 部, 1 to 19; 15 to 19 are the entering-tone 部. */
 export type CiRhymeNumber = number;
 
-// Each 部 as its whole 平水韵 groups, level, rising and departing (or entering) in turn; the shared groups below
-// are listed with the 部 they mostly go to and handed out character by character.
+// Each 部 as its whole 平水韵 groups, level, rising and departing (or entering) in turn; the shared groups are
+// handed out character by character below.
 const parts: readonly string[] = [
   '东冬 董肿 送宋',
   '江阳 讲养 绛漾',
@@ -48,7 +49,7 @@ const shared: Readonly<Record<string, readonly [CiRhymeNumber, CiRhymeNumber, re
   灰: [5, 3, ['ai', 'uai']],
   贿: [5, 3, ['ai', 'uai']],
   队: [5, 3, ['ai', 'uai']],
-  泰: [5, 3, ['ai', 'uai', 'a']],
+  泰: [5, 3, ['ai', 'a']],
   佳: [10, 5, ['a', 'ia', 'ua']],
   卦: [10, 5, ['a', 'ia', 'ua']],
 };
