@@ -45,6 +45,8 @@ export interface CiCheck {
   /** 正体, or 又一体 with its number among the tune's other shapes. */
   readonly formName: string;
   readonly rhymeKind: CiRhymeKind;
+  /** The form the draft was read against. */
+  readonly form: CiForm;
   readonly lines: readonly CiCheckedLine[];
   /** The 部 of each rhyme in order (换韵 tunes have several); null where none could be judged. */
   readonly rhymeGroups: readonly (string | null)[];
@@ -327,6 +329,7 @@ export function checkCiLines(
     tune,
     formName,
     rhymeKind: ciRhymeKind(form),
+    form,
     lines: checkedLines,
     rhymeGroups: rhyme.groups,
     faults,

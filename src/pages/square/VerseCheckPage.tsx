@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createSkills } from '@/content/createSkills';
 import type { RootScreenProps } from '@/navigation/types';
@@ -8,19 +8,24 @@ import { AppText } from '@/ui/AppText';
 import { ReadingPageFrame } from '@/ui/ReadingPageFrame';
 import { colors } from '@/ui/theme';
 
+import { CiCheckPanel } from './verseCheck/CiCheckPanel';
 import { useVerseDraft } from './verseCheck/useVerseDraft';
 import { VerseDraftBox } from './verseCheck/VerseDraftBox';
 import { VerseFaultList } from './verseCheck/VerseFaultList';
+import { VerseKindSwitch, type VerseKind } from './verseCheck/VerseKindSwitch';
 import { VerseModeSwitch } from './verseCheck/VerseModeSwitch';
 import { VerseResultCard } from './verseCheck/VerseResultCard';
 
-const intro =
-  '写下你的五言或七言绝句、律诗，句与句之间用逗号、句号或换行隔开。这里会逐字标出平仄，找出孤平、三平尾、失对、失粘和出韵，认出特拗和拗救，并告诉你该去复习哪一课。';
+const intros: Record<VerseKind, string> = {
+  诗: '写下你的五言或七言绝句、律诗，句与句之间用逗号、句号或换行隔开。这里会逐字标出平仄，找出孤平、三平尾、失对、失粘和出韵，认出特拗和拗救，并告诉你该去复习哪一课。',
+  词: '选一个词牌，或先写下你的词，按标点推荐词牌。谱式出自全宋词的统计，逐字对照平仄，按词林正韵检查韵脚，并告诉你该去复习哪一课。',
+};
 
-/** 格律检测: checks the reader's own quatrain or regulated poem against the tone patterns and its rhyme. */
+/** 格律检测: checks the reader's own poem (诗) or lyric (词) against the tone patterns and its rhyme. */
 export function VerseCheckPage({ navigation }: RootScreenProps<'VerseCheck'>) {
   const [draft, setDraft] = useVerseDraft();
   const [mode, setMode] = useState<VerseMode>('平水韵');
+  const [kind, setKind] = useState<VerseKind>('诗');
   const result = useMemo(() => checkVerse(draft, mode), [draft, mode]);
 
   const openLesson = (title: LessonTitle) => {
@@ -30,21 +35,28 @@ export function VerseCheckPage({ navigation }: RootScreenProps<'VerseCheck'>) {
 
   return (
     <ReadingPageFrame title="格律检测" keepTapsWithKeyboard>
+      <VerseKindSwitch kind={kind} onChange={setKind} />
       <AppText style={styles.intro} lineHeightRatio={1.7}>
-        {intro}
+        {intros[kind]}
       </AppText>
-      <VerseModeSwitch mode={mode} onChange={setMode} />
-      <VerseDraftBox value={draft} onChange={setDraft} />
-      {result.kind === 'shape' ? (
-        <AppText style={styles.shape} lineHeightRatio={1.7}>
-          {result.message}
-        </AppText>
-      ) : (
-        <>
-          <VerseResultCard result={result} />
-          <VerseFaultList faults={result.faults} notes={result.notes} onOpenLesson={openLesson} />
-        </>
-      )}
+      {/* Both stay mounted, so each keeps its draft and its result while the other is shown. */}
+      <View style={kind === '诗' ? null : styles.hidden}>
+        <VerseModeSwitch mode={mode} onChange={setMode} />
+        <VerseDraftBox value={draft} onChange={setDraft} />
+        {result.kind === 'shape' ? (
+          <AppText style={styles.shape} lineHeightRatio={1.7}>
+            {result.message}
+          </AppText>
+        ) : (
+          <>
+            <VerseResultCard result={result} />
+            <VerseFaultList faults={result.faults} notes={result.notes} onOpenLesson={openLesson} />
+          </>
+        )}
+      </View>
+      <View style={kind === '词' ? null : styles.hidden}>
+        <CiCheckPanel onOpenLesson={openLesson} />
+      </View>
     </ReadingPageFrame>
   );
 }
@@ -52,4 +64,5 @@ export function VerseCheckPage({ navigation }: RootScreenProps<'VerseCheck'>) {
 const styles = StyleSheet.create({
   intro: { marginTop: 14, fontSize: 14, color: colors.textMuted },
   shape: { marginTop: 18, fontSize: 14, color: colors.textMuted },
+  hidden: { display: 'none' },
 });

@@ -4,7 +4,23 @@ import { cjkFontFamily } from '@/platform/fonts';
 import { colors } from '@/ui/theme';
 
 /** The text box for the reader's draft. */
-export function VerseDraftBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+const poemPlaceholder = '例如：\n国破山河在，城春草木深。\n感时花溅泪，恨别鸟惊心。';
+
+interface Props {
+  value: string;
+  onChange: (text: string) => void;
+  label?: string;
+  hint?: string;
+  placeholder?: string;
+}
+
+export function VerseDraftBox({
+  value,
+  onChange,
+  label = '诗稿',
+  hint = '写下一首五言或七言的绝句或律诗',
+  placeholder = poemPlaceholder,
+}: Props) {
   return (
     <TextInput
       style={styles.box}
@@ -12,10 +28,10 @@ export function VerseDraftBox({ value, onChange }: { value: string; onChange: (t
       onChangeText={onChange}
       multiline
       textAlignVertical="top"
-      placeholder={'例如：\n国破山河在，城春草木深。\n感时花溅泪，恨别鸟惊心。'}
+      placeholder={placeholder}
       placeholderTextColor={colors.textMuted}
-      accessibilityLabel="诗稿"
-      accessibilityHint="写下一首五言或七言的绝句或律诗"
+      accessibilityLabel={label}
+      accessibilityHint={hint}
       autoCorrect={false}
     />
   );

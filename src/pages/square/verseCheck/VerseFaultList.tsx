@@ -5,7 +5,7 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 interface Props {
-  faults: readonly VerseFault[];
+  faults: readonly Pick<VerseFault, 'message' | 'lesson' | 'severity'>[];
   notes: readonly string[];
   onOpenLesson: (lesson: LessonTitle) => void;
 }

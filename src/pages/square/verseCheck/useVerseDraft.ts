@@ -5,9 +5,14 @@ import { openPreferenceStore, type PreferenceStoreOpener } from '@/platform/pref
 import { useMounted } from '@/ui/useMounted';
 
 export const verseDraftKey = 'verse_check_draft';
+/** The 词 side of the checker keeps a draft of its own. */
+export const ciDraftKey = 'verse_check_ci_draft';
 
 /** The draft of the verse checker, kept in the preference store and restored when the page opens. */
-export function useVerseDraft(opener: PreferenceStoreOpener = openPreferenceStore): [string, (text: string) => void] {
+export function useVerseDraft(
+  opener: PreferenceStoreOpener = openPreferenceStore,
+  key: string = verseDraftKey,
+): [string, (text: string) => void] {
   const [draft, setDraft] = useState('');
   const mounted = useMounted();
   const typed = useRef(false);
@@ -16,14 +21,14 @@ export function useVerseDraft(opener: PreferenceStoreOpener = openPreferenceStor
 
   useEffect(() => {
     opener()
-      .then((store) => store.getString(verseDraftKey))
+      .then((store) => store.getString(key))
       .then((saved) => {
         // What the reader typed while the store was opening wins over the older saved text.
         if (!mounted.current || typed.current || saved === null) return;
         setDraft(saved);
       })
       .catch((error) => logWarning('VerseCheckPage: reading the draft failed', error));
-  }, [opener, mounted]);
+  }, [opener, mounted, key]);
 
   const change = useCallback(
     (text: string) => {
@@ -31,10 +36,10 @@ export function useVerseDraft(opener: PreferenceStoreOpener = openPreferenceStor
       setDraft(text);
       saving.current = saving.current
         .then(() => opener())
-        .then((store) => store.setString(verseDraftKey, text))
+        .then((store) => store.setString(key, text))
         .catch((error) => logWarning('VerseCheckPage: saving the draft failed', error));
     },
-    [opener],
+    [opener, key],
   );
 
   return [draft, change];

@@ -1,0 +1,86 @@
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { CiTune } from '@/poetry/ciTunes';
+import { cjkFontFamily } from '@/platform/fonts';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
+
+interface Props {
+  tunes: readonly CiTune[];
+  onPick: (tune: CiTune) => void;
+}
+
+/** A search box over the fifty tunes and the tunes that match, commonest first. */
+export function CiTunePicker({ tunes, onPick }: Props) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => {
+    const q = query.trim();
+    return q === '' ? tunes : tunes.filter((t) => t.name.includes(q));
+  }, [query, tunes]);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        style={styles.search}
+        value={query}
+        onChangeText={setQuery}
+        placeholder="搜索词牌，如 浣溪沙"
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel="搜索词牌"
+        autoCorrect={false}
+      />
+      {shown.length === 0 ? (
+        <AppText style={styles.empty}>{`常用的五十个词牌里没有“${query.trim()}”。`}</AppText>
+      ) : (
+        <View style={styles.chips}>
+          {shown.map((tune) => (
+            <CiTuneChip key={tune.name} title={tune.name} onTap={() => onPick(tune)} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** One tune as a tappable chip. */
+export function CiTuneChip({ title, label, onTap }: { title: string; label?: string; onTap: () => void }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? `选择${title}`}
+      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+    >
+      <AppText style={styles.chipText}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16 },
+  search: {
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.rule,
+    backgroundColor: colors.inset,
+    paddingHorizontal: 18,
+    fontFamily: cjkFontFamily,
+    fontSize: 15,
+    color: colors.text,
+  },
+  empty: { marginTop: 12, fontSize: 14, color: colors.textMuted },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  chip: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    marginRight: 8,
+    marginTop: 8,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.accent,
+  },
+  pressed: { backgroundColor: colors.versePassFill },
+  chipText: { fontSize: 15, color: colors.text },
+});
