@@ -1,9 +1,10 @@
 // The 词 checker against the corpus it was derived from. Leave-one-out: each tune's 正体 is derived again without
 // one piece, and that piece is checked against it. Mutation: in pieces judged 合谱, one character at a fixed
 // position becomes a sure character of the other tone, or one rhyme becomes a character of another 部 (same
-// tone), and the checker must name that very place.
+// tone, and not a 部 Song poets rhymed with it), and the checker must name that very place as a fault.
 import { writeFileSync } from 'node:fs';
 
+import { ciRhymeNeighbours } from '@/content/ciPatterns';
 import { checkCiLines, type CiCheck } from '@/poetry/ciCheck';
 import { ciRhymesOf } from '@/poetry/ciRhymes';
 import { formLengths, type CiForm } from '@/poetry/ciTunes';
@@ -55,7 +56,9 @@ const missed: string[] = [];
 const rand = random(20);
 
 function caughtAt(check: CiCheck, line: number, position: number): boolean {
-  return check.faults.some((f) => f.lines.includes(line) && (f.line !== line || f.positions.includes(position)));
+  return check.faults.some(
+    (f) => f.severity === 'fault' && f.lines.includes(line) && (f.line !== line || f.positions.includes(position)),
+  );
 }
 
 for (const tune of tunes) {
@@ -135,6 +138,11 @@ function mutate(tune: string, form: CiForm, lines: readonly (readonly string[])[
     for (const r of ciRhymesOf(flat[end], pingshuiSource.readLine([flat[end]])[0])) sharedRhymes.add(r.rhyme);
   }
   for (const r of ciRhymesOf(flat[at], reading)) sharedRhymes.add(r.rhyme);
+  // Nor in a 部 Song poets rhymed with those (通押), which the checker only warns about.
+  for (const [x, y] of ciRhymeNeighbours) {
+    if (sharedRhymes.has(x)) sharedRhymes.add(y);
+    else if (sharedRhymes.has(y)) sharedRhymes.add(x);
+  }
   const choices = pool[tone].filter((c) => !sharedRhymes.has(c.rhyme));
   if (choices.length === 0) return;
   const changed = [...flat];

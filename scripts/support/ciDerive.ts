@@ -246,3 +246,54 @@ export function deriveTunes(pieces: readonly CorpusPiece[]): DerivedTune[] {
     return { name, pieces: list.length, forms, leftOut: list.length - keptCount };
   });
 }
+
+// ---- Neighbouring 部 ---------------------------------------------------------------------------------------
+
+// Song poets rhymed some 部 together that 词林正韵 keeps apart (-n with -ng, 灰 with 咍, the entering tones among
+// themselves). Over the rhymes of every 正体 piece with a clear majority 部, an end outside it in one other 部
+// counts for that pair; a pair whose count reaches this share of the two 部's ends is taken as 通押. The shares fall
+// in two bands: eight pairs at 1.2–5.7%, every other pair at 0.63% or below.
+export const neighbourShare = 0.01;
+
+export interface RhymeMixing {
+  readonly pair: readonly [number, number];
+  readonly count: number;
+  readonly share: number;
+}
+
+/** How often each pair of 部 met in one rhyme, against the ends of the two 部; commonest first. */
+export function rhymeMixing(tunes: readonly DerivedTune[]): RhymeMixing[] {
+  const ends = new Array<number>(20).fill(0);
+  const mixed = new Map<string, number>();
+  for (const tune of tunes) {
+    const { form, pieces } = tune.forms[0];
+    for (const piece of pieces) {
+      const reading = readPiece(piece);
+      const sets = new Map<number, (readonly number[])[]>();
+      form.rhymes.forEach((set, k) => {
+        if (set < 0 || reading.ends[k].length === 0) return;
+        sets.set(set, [...(sets.get(set) ?? []), reading.ends[k]]);
+      });
+      for (const list of sets.values()) {
+        const tally = new Array<number>(20).fill(0);
+        for (const own of list) for (const r of own) tally[r]++;
+        const most = Math.max(...tally);
+        const main = tally.indexOf(most);
+        if (most * 2 <= list.length) continue;
+        for (const own of list) {
+          if (own.includes(main)) ends[main]++;
+          else if (own.length === 1) {
+            const key = [main, own[0]].sort((a, b) => a - b).join('-');
+            mixed.set(key, (mixed.get(key) ?? 0) + 1);
+          }
+        }
+      }
+    }
+  }
+  return [...mixed]
+    .map(([key, count]) => {
+      const [a, b] = key.split('-').map(Number);
+      return { pair: [a, b] as const, count, share: count / (ends[a] + ends[b]) };
+    })
+    .sort((x, y) => y.share - x.share || x.pair[0] - y.pair[0] || x.pair[1] - y.pair[1]);
+}

@@ -19,6 +19,18 @@ export interface CiPatternRow {
   readonly forms: readonly CiFormRow[];
 }
 
+// Pairs of 部 that Song poets rhymed together in at least 1% of the two 部's rhymes (邻部通押).
+export const ciRhymeNeighbours: readonly (readonly [number, number])[] = [
+  [6, 11],
+  [17, 18],
+  [3, 5],
+  [7, 14],
+  [11, 13],
+  [6, 13],
+  [18, 19],
+  [9, 10],
+];
+
 export const ciPatterns: readonly CiPatternRow[] = [
   {
     name: '浣溪沙',

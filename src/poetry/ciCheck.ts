@@ -1,16 +1,19 @@
+import { ciRhymeNeighbours } from '@/content/ciPatterns';
+
 import { ciRhymeLabel, ciRhymesOf, type CiRhymeNumber } from './ciRhymes';
 import { ciRhymeKind, formLengths, type CiForm, type CiRhymeKind, type CiTone, type CiTune } from './ciTunes';
 import { parseDraft, type LessonTitle } from './verseCheck';
 import { pingshuiSource, type CharReading, type ToneClass } from './verseTones';
 
-export type CiFaultKind = '平仄不合' | '出韵';
+/** 通押: two 部 that Song poets rhymed together and 词林正韵 keeps apart, told as a warning, not a fault. */
+export type CiFaultKind = '平仄不合' | '出韵' | '通押';
 
 export interface CiCheckedChar {
   readonly char: string;
   readonly tone: ToneClass;
   /** What the pattern asks for here. */
   readonly expected: CiTone;
-  readonly status: 'fault' | null;
+  readonly status: 'fault' | 'warning' | null;
 }
 
 export interface CiCheckedLine {
@@ -28,6 +31,7 @@ export interface CiCheckedLine {
 
 export interface CiFault {
   readonly kind: CiFaultKind;
+  readonly severity: 'fault' | 'warning';
   /** 0-based line (stanzas run together) and character positions. */
   readonly line: number;
   readonly positions: readonly number[];
@@ -173,7 +177,10 @@ function checkRhymes(
   places: readonly Placed[],
   chars: readonly string[],
   readings: readonly CharReading[],
+  neighbours: readonly (readonly [number, number])[],
 ): RhymeOutcome {
+  const near = (a: CiRhymeNumber, b: CiRhymeNumber) =>
+    neighbours.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
   const sets = Math.max(-1, ...form.rhymes) + 1;
   const groups: (string | null)[] = [];
   const lineGroups = new Map<number, string>();
@@ -202,7 +209,9 @@ function checkRhymes(
     }
     const main = leaders[0];
     const label = ciRhymeLabel(main);
-    const tied = leaders.length > 1 && most < endRhymes.size;
+    // Equal shares between 部 Song poets rhymed together is a 通押, judged from the first of them.
+    const allNear = leaders.every((a) => leaders.every((b) => a === b || near(a, b)));
+    const tied = leaders.length > 1 && most < endRhymes.size && !allNear;
     groups.push(tied ? null : label);
     const astray: number[] = [];
     for (const [k, own] of endRhymes) {
@@ -220,6 +229,7 @@ function checkRhymes(
       const endChars = ends.map((k) => quote(chars[places[k].start + places[k].length - 1]));
       faults.push({
         kind: '出韵',
+        severity: 'fault',
         line: first,
         positions: [places[first].length - 1],
         lines: ends,
@@ -234,14 +244,19 @@ function checkRhymes(
       const p = places[k];
       const at = p.start + p.length - 1;
       const name = ciLineName(form, p.stanza, p.lineInStanza);
+      const neighbour = own.find((r) => near(r, main));
       faults.push({
-        kind: '出韵',
+        kind: neighbour === undefined ? '出韵' : '通押',
+        severity: neighbour === undefined ? 'fault' : 'warning',
         line: k,
         positions: [p.length - 1],
         lines: [k],
         place: `${name}末字`,
         lesson: rhymeLesson,
-        message: `${name}韵脚${quote(chars[at])}属${own.map(ciRhymeLabel).join('、')}，与这一韵的其他韵脚（${label}）不同，出韵了。`,
+        message:
+          neighbour === undefined
+            ? `${name}韵脚${quote(chars[at])}属${own.map(ciRhymeLabel).join('、')}，与这一韵的其他韵脚（${label}）不同，出韵了。`
+            : `${name}韵脚${quote(chars[at])}属${ciRhymeLabel(neighbour)}，与这一韵的${label}通押：宋人常这样押，词林正韵则分作两部，严格讲算出韵。`,
       });
     }
   }
@@ -254,6 +269,7 @@ export function checkCiLines(
   tune: string,
   form: CiForm,
   formName: string,
+  neighbours: readonly (readonly [number, number])[] = ciRhymeNeighbours,
 ): CiCheck {
   const chars = lines.flat();
   const places = placesOf(form);
@@ -261,7 +277,7 @@ export function checkCiLines(
   for (const p of places) readings.push(...pingshuiSource.readLine(chars.slice(p.start, p.start + p.length)));
   const faults: CiFault[] = [];
   const notes: string[] = [];
-  const marked = new Set<number>();
+  const marked = new Map<number, 'fault' | 'warning'>();
   places.forEach((p, k) => {
     const name = ciLineName(form, p.stanza, p.lineInStanza);
     for (let i = 0; i < p.length; i++) {
@@ -276,10 +292,11 @@ export function checkCiLines(
       }
       if (tone !== '平' && tone !== '仄') continue;
       if (tone === expected) continue;
-      marked.add(at);
+      marked.set(at, 'fault');
       const rhymeEnd = i === p.length - 1 && form.rhymes[k] >= 0;
       faults.push({
         kind: '平仄不合',
+        severity: 'fault',
         line: k,
         positions: [i],
         lines: [k],
@@ -291,9 +308,14 @@ export function checkCiLines(
       });
     }
   });
-  const rhyme = checkRhymes(form, places, chars, readings);
+  const rhyme = checkRhymes(form, places, chars, readings, neighbours);
   faults.push(...rhyme.faults);
-  for (const f of rhyme.faults) for (const k of f.lines) marked.add(places[k].start + places[k].length - 1);
+  for (const f of rhyme.faults) {
+    for (const k of f.lines) {
+      const at = places[k].start + places[k].length - 1;
+      if (marked.get(at) !== 'fault') marked.set(at, f.severity);
+    }
+  }
   faults.sort((a, b) => a.line - b.line || a.positions[0] - b.positions[0]);
 
   const unknownChars = [...new Set(chars.filter((_, i) => readings[i].tone === 'unknown'))];
@@ -316,14 +338,18 @@ export function checkCiLines(
         char,
         tone: readings[p.start + i].tone,
         expected: form.tones[p.start + i],
-        status: marked.has(p.start + i) ? 'fault' : null,
+        status: marked.get(p.start + i) ?? null,
       })),
     };
   });
-  const regular = faults.length === 0;
+  const real = faults.filter((f) => f.severity === 'fault');
+  const regular = real.length === 0;
   const counts = new Map<CiFaultKind, number>();
-  for (const f of faults) counts.set(f.kind, (counts.get(f.kind) ?? 0) + 1);
-  const summary = regular ? '合谱' : `不合谱：${[...counts].map(([kind, n]) => `${kind}${n}处`).join('，')}`;
+  for (const f of real) counts.set(f.kind, (counts.get(f.kind) ?? 0) + 1);
+  const warned = faults.length - real.length;
+  const summary = regular
+    ? `合谱${warned > 0 ? `；邻部通押${warned}处` : ''}`
+    : `不合谱：${[...counts].map(([kind, n]) => `${kind}${n}处`).join('，')}`;
   return {
     kind: 'checked',
     tune,

@@ -90,6 +90,19 @@ describe('checkCi', () => {
     expect(result.faults[0]).toMatchObject({ place, kind, lesson });
   });
 
+  it('warns of, but passes, a rhyme in a 部 Song poets rhymed with the main one; another 部 is a fault', () => {
+    // 来 (第五部) among rhymes of 第三部: 灰 and 咍 rhymed together, which 词林正韵 keeps apart.
+    const near = checked(huanXiSha.replace('浸溪', '浸来'), '浣溪沙');
+    expect(near.regular).toBe(true);
+    expect(near.summary).toBe('合谱；邻部通押1处');
+    expect(near.faults).toEqual([
+      expect.objectContaining({ kind: '通押', severity: 'warning', place: '上片第一句末字', lesson: '音韵和谐' }),
+    ]);
+    expect(near.lines[0].chars[6].status).toBe('warning');
+    const far = checked(huanXiSha.replace('浸溪', '浸沙'), '浣溪沙');
+    expect(far.faults).toEqual([expect.objectContaining({ kind: '出韵', severity: 'fault', place: '上片第一句末字' })]);
+  });
+
   it('names both ends of a two-line rhyme that splits between two 部', () => {
     const result = checked(puSaMan.replace('金明灭', '金明处'), '菩萨蛮');
     expect(result.faults).toHaveLength(1);

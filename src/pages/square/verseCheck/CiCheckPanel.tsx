@@ -28,7 +28,7 @@ export function CiCheckPanel({ onOpenLesson }: { onOpenLesson: (title: LessonTit
       {tune ? (
         <CiShapeCard tune={tune} onChange={() => setTune(null)} />
       ) : (
-        <CiTunePicker tunes={tunes} onPick={setTune} />
+        <CiTunePicker tunes={tunes} onPick={setTune} compact={draft.trim() !== ''} />
       )}
       <VerseDraftBox
         value={draft}
@@ -68,11 +68,7 @@ export function CiCheckPanel({ onOpenLesson }: { onOpenLesson: (title: LessonTit
       {result?.kind === 'checked' && tune && (
         <>
           <CiResultCard result={result} />
-          <VerseFaultList
-            faults={result.faults.map((f) => ({ message: f.message, lesson: f.lesson, severity: 'fault' as const }))}
-            notes={result.notes}
-            onOpenLesson={onOpenLesson}
-          />
+          <VerseFaultList faults={result.faults} notes={result.notes} onOpenLesson={onOpenLesson} />
         </>
       )}
     </View>

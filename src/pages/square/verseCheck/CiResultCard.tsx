@@ -11,11 +11,13 @@ const toneWords = { 平: '平声', 仄: '仄声', 两读: '平仄两读', unknow
 
 function CharCell({ item }: { item: CiCheckedChar }) {
   const fault = item.status === 'fault';
-  const label = `${item.char}，${toneWords[item.tone]}${fault ? '，有误' : ''}`;
+  const warning = item.status === 'warning';
+  const label = `${item.char}，${toneWords[item.tone]}${fault ? '，有误' : warning ? '，须留意' : ''}`;
+  const ink = fault ? styles.faultInk : warning ? styles.warningInk : null;
   return (
-    <View style={[styles.cell, fault && styles.fault]} accessible accessibilityLabel={label}>
-      <AppText style={[styles.mark, fault && styles.faultInk]}>{toneMarks[item.tone]}</AppText>
-      <AppText style={[styles.char, fault && styles.faultInk]}>{item.char}</AppText>
+    <View style={[styles.cell, fault && styles.fault, warning && styles.warning]} accessible accessibilityLabel={label}>
+      <AppText style={[styles.mark, ink]}>{toneMarks[item.tone]}</AppText>
+      <AppText style={[styles.char, ink]}>{item.char}</AppText>
     </View>
   );
 }
@@ -98,6 +100,8 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: { width: 38, alignItems: 'center', paddingVertical: 4, marginHorizontal: 1, borderRadius: 8 },
   fault: { backgroundColor: colors.verseFaultFill },
+  warning: { backgroundColor: colors.verseWarningFill },
+  warningInk: { color: colors.verseWarning },
   mark: { fontSize: 12, color: colors.textMuted },
   char: { marginTop: 2, fontSize: 20, color: colors.text },
   pattern: { marginTop: 4, fontSize: 12, color: colors.textMuted, letterSpacing: 1 },

@@ -9,10 +9,12 @@ import { colors } from '@/ui/theme';
 interface Props {
   tunes: readonly CiTune[];
   onPick: (tune: CiTune) => void;
+  /** Only the search box until something is searched: the draft's suggestions are shown below it. */
+  compact?: boolean;
 }
 
 /** A search box over the fifty tunes and the tunes that match, commonest first. */
-export function CiTunePicker({ tunes, onPick }: Props) {
+export function CiTunePicker({ tunes, onPick, compact = false }: Props) {
   const [query, setQuery] = useState('');
   const shown = useMemo(() => {
     const q = query.trim();
@@ -29,7 +31,7 @@ export function CiTunePicker({ tunes, onPick }: Props) {
         accessibilityLabel="搜索词牌"
         autoCorrect={false}
       />
-      {shown.length === 0 ? (
+      {compact && query.trim() === '' ? null : shown.length === 0 ? (
         <AppText style={styles.empty}>{`常用的五十个词牌里没有“${query.trim()}”。`}</AppText>
       ) : (
         <View style={styles.chips}>
