@@ -6,7 +6,7 @@ import { createSkills } from '@/content/createSkills';
 import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 import { VerseCheckEntryCard } from '@/pages/square/VerseCheckEntryCard';
 import { VerseCheckRoute } from '@/pages/square/VerseCheckRoute';
-import { verseDraftKey } from '@/pages/square/verseCheck/useVerseDraft';
+import { ciDraftKey, verseDraftKey } from '@/pages/square/verseCheck/useVerseDraft';
 
 import { firstRenderTimeoutMs } from '../../../../test-support/firstRender';
 import { renderWithStack } from '../../../../test-support/renderWithStack';
@@ -17,6 +17,7 @@ jest.mock('@/pages/square/verseCheck/loadVerseCheckPage', () => ({
   loadVerseCheckPage: async () => require('@/pages/square/VerseCheckPage'),
 }));
 
+const 如梦令 = '昨夜雨疏风骤，浓睡不消残酒。\n试问卷帘人，却道海棠依旧。\n知否，知否？应是绿肥红瘦。';
 const 春望 = '国破山河在，城春草木深。\n感时花溅泪，恨别鸟惊心。\n烽火连三月，家书抵万金。\n白头搔更短，浑欲不胜簪。';
 
 // The Create tab's entry as the app places it; the lesson page carries its own 动手试一试 button.
@@ -99,6 +100,41 @@ describe('VerseCheckPage', () => {
     fireEvent.changeText(box, '国破山河在，城春草木深。');
     expect(screen.getByText(/现在是2句，各句字数依次为5、5。/)).toBeTruthy();
     expect(screen.queryByRole('header', { name: '合律' })).toBeNull();
+  });
+});
+
+describe('VerseCheckPage, 词', () => {
+  it('suggests the tune from the punctuation, checks against it, and keeps its draft apart from the 诗 one', async () => {
+    const poemBox = await openChecker();
+    fireEvent.changeText(poemBox, 春望);
+    fireEvent.press(screen.getByRole('tab', { name: '词' }));
+    const box = screen.getByLabelText('词稿');
+    fireEvent.changeText(box, 如梦令.replace('试问', '试寻'));
+    fireEvent.press(screen.getByRole('button', { name: '推荐词牌如梦令' }));
+    expect(screen.getByRole('header', { name: '《如梦令》' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: '不合谱' })).toBeTruthy();
+    expect(screen.getByText('第三句第二字“寻”是平声，谱中这里应用仄声。')).toBeTruthy();
+    expect(screen.getByLabelText('寻，平声，有误')).toBeTruthy();
+    expect(screen.getByRole('link', { name: '去学格律严谨' })).toBeTruthy();
+
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(ciDraftKey)).toBe(JSON.stringify(如梦令.replace('试问', '试寻'))),
+    );
+    expect(await AsyncStorage.getItem(verseDraftKey)).toBe(JSON.stringify(春望));
+    fireEvent.press(screen.getByRole('tab', { name: '诗' }));
+    expect(screen.getByLabelText('诗稿').props.value).toBe(春望);
+  });
+
+  it('shows a chosen tune in ○●◎ before anything is typed, and finds tunes by name', async () => {
+    await openChecker();
+    fireEvent.press(screen.getByRole('tab', { name: '词' }));
+    fireEvent.changeText(screen.getByLabelText('搜索词牌'), '梦');
+    expect(screen.queryByRole('button', { name: '选择浣溪沙' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '选择如梦令' }));
+    expect(screen.getByText('◎●●○○')).toBeTruthy();
+    expect(screen.getAllByText('○●（韵）')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: '更换词牌' }));
+    expect(screen.getByLabelText('搜索词牌')).toBeTruthy();
   });
 });
 

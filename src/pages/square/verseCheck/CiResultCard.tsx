@@ -7,6 +7,9 @@ import { colors } from '@/ui/theme';
 
 import { toneMarks } from './VerseLineRow';
 
+// The same ◎ means 两读 above a character and 可平可仄 in a pattern, as on the 诗 side and in the tune's shape.
+const legend = `字上：${toneMarks.平} 平　${toneMarks.仄} 仄　${toneMarks.两读} 两读　${toneMarks.unknown} 读音不明\n谱中：◎ 可平可仄`;
+
 const toneWords = { 平: '平声', 仄: '仄声', 两读: '平仄两读', unknown: '读音不明' } as const;
 
 function CharCell({ item }: { item: CiCheckedChar }) {
@@ -69,9 +72,9 @@ export function CiResultCard({ result }: { result: CiCheck }) {
           <LineRow line={line} name={ciLineName(form, line.stanza, line.lineInStanza)} />
         </View>
       ))}
-      <AppText
-        style={styles.legend}
-      >{`${toneMarks.平} 平　${toneMarks.仄} 仄　${toneMarks.两读} 两读　${toneMarks.unknown} 读音不明`}</AppText>
+      <AppText style={styles.legend} lineHeightRatio={1.6}>
+        {legend}
+      </AppText>
     </View>
   );
 }
@@ -105,5 +108,5 @@ const styles = StyleSheet.create({
   mark: { fontSize: 12, color: colors.textMuted },
   char: { marginTop: 2, fontSize: 20, color: colors.text },
   pattern: { marginTop: 4, fontSize: 12, color: colors.textMuted, letterSpacing: 1 },
-  legend: { marginTop: 16, fontSize: 12, color: colors.textMuted },
+  legend: { marginTop: 16, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
 });
