@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   rule: { alignSelf: 'stretch', height: 1, marginTop: 14, backgroundColor: colors.rule },
   line: { marginTop: 12, alignItems: 'center' },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  cell: { width: 38, alignItems: 'center', paddingVertical: 4, marginHorizontal: 1, borderRadius: 8 },
+  // A little narrower than on the 诗 side: the longest 词 lines have eight characters.
+  cell: { width: 36, alignItems: 'center', paddingVertical: 4, marginHorizontal: 1, borderRadius: 8 },
   fault: { backgroundColor: colors.verseFaultFill },
   warning: { backgroundColor: colors.verseWarningFill },
   warningInk: { color: colors.verseWarning },
