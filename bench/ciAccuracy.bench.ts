@@ -163,6 +163,39 @@ function regroup(flat: readonly string[], lengths: readonly number[]): string[][
   return out;
 }
 
+// The threshold against what it costs: at each candidate, the share of positions it fixes (what the checker can
+// catch) and the leave-one-out share of 正体 pieces judged 合谱 (what it wrongly rejects).
+const thresholds = [0.75, 0.8, 0.85, 0.9, 0.95].map((threshold) => {
+  const trial = { ...rules, threshold };
+  let passed = 0;
+  let pieces = 0;
+  let fixed = 0;
+  let positions = 0;
+  for (const tune of tunes) {
+    const { sums, pieces: group, form: full } = tune.forms[0];
+    const own = deriveForm(
+      sums,
+      trial,
+      full.stanzas.map((s) => [...s]),
+    );
+    fixed += own.tones.filter((t) => t !== '可').length;
+    positions += own.tones.length;
+    for (const piece of group) {
+      const reading = readPiece(piece);
+      addPiece(sums, reading, -1);
+      const form = deriveForm(
+        sums,
+        trial,
+        full.stanzas.map((s) => [...s]),
+      );
+      addPiece(sums, reading, 1);
+      if (checkCiLines(piece.lines, tune.name, form, '正体').regular) passed++;
+      pieces++;
+    }
+  }
+  return { threshold, fixedShare: fixed / positions, leaveOneOut: passed / pieces };
+});
+
 const mainPieces = perTune.reduce((n, t) => n + t.mainPieces, 0);
 const weighted = (key: 'leaveOneOut' | 'fullData') =>
   perTune.reduce((n, t) => n + t[key] * t.mainPieces, 0) / mainPieces;
@@ -177,6 +210,7 @@ const result = {
     rhyme: { ...mutation.rhyme, share: mutation.rhyme.caught / mutation.rhyme.tried },
   },
   missed: missed.slice(0, 40),
+  thresholds,
 };
 
 const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
@@ -194,4 +228,10 @@ console.log(
   `Mutations caught at the right place: tone ${mutation.tone.caught}/${mutation.tone.tried} (${pct(result.mutation.tone.share)}), rhyme ${mutation.rhyme.caught}/${mutation.rhyme.tried} (${pct(result.mutation.rhyme.share)})`,
 );
 for (const m of missed.slice(0, 15)) console.log(`  missed: ${m}`);
+console.log('Threshold against positions fixed and leave-one-out (all fifty 正体):');
+for (const t of thresholds) {
+  console.log(
+    `  ${pct(t.threshold)}: ${pct(t.fixedShare)} of positions fixed, leave-one-out ${pct(t.leaveOneOut)} 合谱`,
+  );
+}
 if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(result));
