@@ -10,17 +10,17 @@ const visible = (locator) => locator.filter({ visible: true }).first();
 // The catalogue's 词 on the fifty tunes, read from the app's own tables.
 const catalogue = JSON.parse(execFileSync('node_modules/.bin/tsx', ['e2e/catalogueCi.ts'], { encoding: 'utf8' }));
 
-// Pieces the Song majority does not bear out, each for a reason of its own (see the closing note of the work):
-// a shape the corpus holds too rarely to keep, a 部 borrowed from its neighbour, a place where this poet differs
-// from at least 85% of Song pieces.
+// Pieces the Song majority does not bear out, each for a reason of its own: a shape the corpus holds too rarely to
+// keep, a place where this poet differs from at least 85% of Song pieces, a reading the tone table gets wrong.
 const departures = new Map([
   ['临江仙 晏几道', '58-character 又一体 (6,6,7,5,5), under 10% of the corpus'],
-  ['念奴娇·赤壁怀古 苏轼', '壁 (第十七部) among rhymes of 第十八部; 了雄姿英发 read as the corpus punctuates it'],
+  ['念奴娇·赤壁怀古 苏轼', '雄 level where the corpus, punctuating 小乔初嫁，了雄姿英发, puts an oblique tone'],
   ['满江红 岳飞', '激, 靖, 未 oblique where Song pieces put a level tone'],
   ['南乡子·登京口北固亭有怀 辛弃疾', '孙 level where Song pieces put an oblique tone'],
   ['南乡子 辛弃疾', 'the same piece as a row of the poet page'],
+  ['贺新郎 辛弃疾', '令 of 能令公喜 read oblique by the tone table, level in Song pieces and in this sense'],
   ['蝶恋花 纳兰性德', 'a Qing piece: 最 oblique where Song pieces put a level tone'],
-  ['虞美人 纳兰性德', 'a Qing piece: 样 level where Song pieces put an oblique tone'],
+  ['虞美人 纳兰性德', 'a Qing piece: 样 read level by the tone table, which lacks its oblique reading'],
 ]);
 const keyOf = (row) => `${row.title} ${row.author.split(' · ')[0]}`;
 

@@ -154,7 +154,7 @@ async function main() {
   console.log('Majority share at each position of the 正体 (positions per 5% band):');
   bins.forEach((n, i) => console.log(`  ${50 + 5 * i}%${i < 10 ? `–${55 + 5 * i}%` : ''}: ${n}`));
   console.log(
-    `Threshold ${rules.threshold * 100}%, at least ${rules.minVotes} sure votes; rhyme: shared 部 in ≥${rules.rhymeShare * 100}% of pieces and ≥${rules.rhymeLift}× chance.`,
+    `Threshold ${rules.threshold * 100}%, at least ${rules.minVotes} sure votes; rhyme: shared 部 in ≥${rules.rhymeShare * 100}% of pieces and ≥${rules.rhymeLift}× chance (or in ≥${rules.rhymeSure * 100}%).`,
   );
 
   console.log('Tunes (pieces; 正体 shape, pieces, rhyme; 又一体):');

@@ -189,8 +189,9 @@ export const tuneCount = 50;
 export const variantShare = 0.1;
 
 // The threshold sits where the data parts: over every position of the fifty 正体, the majority tone's share is
-// spread evenly from 50% to 80% (about 155 positions per 5% band: the free positions), falls to its lowest at
-// 80–85% (82), and rises again above 85% (102, 151, then 2,019 positions at 95% or more: the fixed ones). A
+// spread evenly from 50% to 75% (about 150 to 190 positions per 5% band: the free positions), falls to a trough at
+// 75–90% (about 90 to 100 per band) and rises again above 90% (about 160, then over 2,000 positions at 95% or
+// more: the fixed ones). 85% is the middle of the trough; the benchmark's sweep shows what moving it costs. A
 // position needs eight sure votes before it is fixed at all. Two line ends rhyme when they share a 部 in at
 // least half the pieces and three times as often as ends drawn from two different pieces do; real rhymes share
 // one in 80–100% of pieces against a chance of 10–20%, other line ends stay near chance. Where many pieces answer
