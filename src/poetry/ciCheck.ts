@@ -13,6 +13,8 @@ export interface CiCheckedChar {
   readonly tone: ToneClass;
   /** What the pattern asks for here. */
   readonly expected: CiTone;
+  /** The reading taken for a 两读 character where the pattern fixes the tone. */
+  readonly assumed: '平' | '仄' | null;
   readonly status: 'fault' | 'warning' | null;
 }
 
@@ -338,6 +340,10 @@ export function checkCiLines(
         char,
         tone: readings[p.start + i].tone,
         expected: form.tones[p.start + i],
+        assumed:
+          readings[p.start + i].tone === '两读' && form.tones[p.start + i] !== '可'
+            ? (form.tones[p.start + i] as '平' | '仄')
+            : null,
         status: marked.get(p.start + i) ?? null,
       })),
     };

@@ -115,6 +115,7 @@ describe('VerseCheckPage, 词', () => {
     expect(screen.getByRole('header', { name: '不合谱' })).toBeTruthy();
     expect(screen.getByText('第三句第二字“寻”是平声，谱中这里应用仄声。')).toBeTruthy();
     expect(screen.getByLabelText('寻，平声，有误')).toBeTruthy();
+    expect(screen.getByLabelText('疏，平仄两读，按平声读')).toBeTruthy();
     expect(screen.getByRole('link', { name: '去学格律严谨' })).toBeTruthy();
 
     await waitFor(async () =>

@@ -9,13 +9,17 @@ export const toneMarks: Record<ToneClass, string> = { 平: '○', 仄: '●', �
 
 const toneWords: Record<ToneClass, string> = { 平: '平声', 仄: '仄声', 两读: '平仄两读', unknown: '读音不明' };
 
-function labelOf(c: CheckedChar): string {
+/** What a character cell shows: the 诗 side's checked character, or the 词 side's. */
+export type MarkedChar = Pick<CheckedChar, 'char' | 'tone' | 'status'> & Partial<Pick<CheckedChar, 'assumed'>>;
+
+function labelOf(c: MarkedChar): string {
   const verdict = c.status === 'fault' ? '，有误' : c.status === 'warning' ? '，须留意' : '';
   const assumed = c.assumed ? `，按${c.assumed}声读` : '';
   return `${c.char}，${toneWords[c.tone]}${assumed}${verdict}`;
 }
 
-function CharCell({ item }: { item: CheckedChar }) {
+/** One character under its tone mark, tinted when it is part of a fault or a warning; narrow for 词 lines. */
+export function CharCell({ item, narrow = false }: { item: MarkedChar; narrow?: boolean }) {
   const tint = item.status === 'fault' ? styles.fault : item.status === 'warning' ? styles.warning : null;
   const ink =
     item.status === 'fault'
@@ -26,7 +30,7 @@ function CharCell({ item }: { item: CheckedChar }) {
           ? styles.mutedInk
           : null;
   return (
-    <View style={[styles.cell, tint]} accessible accessibilityLabel={labelOf(item)}>
+    <View style={[styles.cell, narrow && styles.narrow, tint]} accessible accessibilityLabel={labelOf(item)}>
       <AppText style={[styles.mark, ink]}>{toneMarks[item.tone]}</AppText>
       <AppText style={[styles.char, ink]}>{item.char}</AppText>
     </View>
@@ -59,6 +63,8 @@ const styles = StyleSheet.create({
   line: { marginTop: 14, alignItems: 'center' },
   cells: { flexDirection: 'row', justifyContent: 'center' },
   cell: { width: 38, alignItems: 'center', paddingVertical: 4, marginHorizontal: 1, borderRadius: 8 },
+  // The longest 词 lines have eight characters.
+  narrow: { width: 36 },
   fault: { backgroundColor: colors.verseFaultFill },
   warning: { backgroundColor: colors.verseWarningFill },
   mark: { fontSize: 12, color: colors.textMuted },

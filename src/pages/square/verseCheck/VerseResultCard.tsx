@@ -4,6 +4,7 @@ import type { VerseCheck } from '@/poetry/verseCheck';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
+import { VerdictHeading } from './VerdictHeading';
 import { toneMarks, VerseLineRow } from './VerseLineRow';
 
 const legend = `${toneMarks.平} 平　${toneMarks.仄} 仄　${toneMarks.两读} 两读　${toneMarks.unknown} 读音不明`;
@@ -17,17 +18,12 @@ export function VerseResultCard({ result }: { result: VerseCheck }) {
   );
   return (
     <View style={styles.card}>
-      <View style={[styles.verdict, passed ? styles.pass : styles.fail]}>
-        <AppText style={[styles.verdictText, passed ? styles.passInk : styles.failInk]} accessibilityRole="header">
-          {verdict}
-        </AppText>
-      </View>
-      {result.summary !== verdict && (
-        <AppText style={styles.summary} lineHeightRatio={1.6}>
-          {result.summary}
-        </AppText>
-      )}
-      <AppText style={styles.facts}>{`${facts.join(' · ')}（${result.mode}）`}</AppText>
+      <VerdictHeading
+        verdict={verdict}
+        passed={passed}
+        summary={result.summary}
+        facts={`${facts.join(' · ')}（${result.mode}）`}
+      />
       <View style={styles.lines}>
         {result.lines.map((line, k) => (
           <VerseLineRow key={k} line={line} />
@@ -49,14 +45,6 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
     alignItems: 'center',
   },
-  verdict: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
-  pass: { backgroundColor: colors.versePassFill },
-  fail: { backgroundColor: colors.verseFaultFill },
-  verdictText: { fontSize: 16, fontWeight: 'bold' },
-  passInk: { color: colors.versePass },
-  failInk: { color: colors.verseFault },
-  summary: { marginTop: 10, fontSize: 14, color: colors.text, textAlign: 'center' },
-  facts: { marginTop: 6, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
   lines: { marginTop: 4 },
   legend: { marginTop: 16, fontSize: 12, color: colors.textMuted },
 });
