@@ -10,8 +10,16 @@ import { ciRhymesOf } from '@/poetry/ciRhymes';
 import { formLengths, type CiForm } from '@/poetry/ciTunes';
 import { pingshuiSource } from '@/poetry/verseTones';
 
-import { readSongCorpus } from '../scripts/support/ciCorpus';
-import { addPiece, deriveForm, deriveTunes, readPiece, rules } from '../scripts/support/ciDerive';
+import { readSongCorpus, type CorpusPiece } from '../scripts/support/ciCorpus';
+import {
+  addPiece,
+  deriveForm,
+  deriveTunes,
+  readPiece,
+  rules,
+  type DeriveRules,
+  type DerivedTune,
+} from '../scripts/support/ciDerive';
 
 // A small fixed generator, so that every run mutates the same places.
 function random(seed: number) {
@@ -61,20 +69,26 @@ function caughtAt(check: CiCheck, line: number, position: number): boolean {
   );
 }
 
+/** Whether a piece of the tune's 正体 passes against the pattern derived without it. */
+function passesWithoutItself(tune: DerivedTune, piece: CorpusPiece, trial: DeriveRules): boolean {
+  const { sums, form: full } = tune.forms[0];
+  const reading = readPiece(piece);
+  addPiece(sums, reading, -1);
+  const form = deriveForm(
+    sums,
+    trial,
+    full.stanzas.map((s) => [...s]),
+  );
+  addPiece(sums, reading, 1);
+  return checkCiLines(piece.lines, tune.name, form, '正体').regular;
+}
+
 for (const tune of tunes) {
-  const { sums, pieces, form: full } = tune.forms[0];
+  const { pieces, form: full } = tune.forms[0];
   let leaveOneOut = 0;
   let fullData = 0;
   for (const piece of pieces) {
-    const reading = readPiece(piece);
-    addPiece(sums, reading, -1);
-    const form = deriveForm(
-      sums,
-      rules,
-      full.stanzas.map((s) => [...s]),
-    );
-    addPiece(sums, reading, 1);
-    if (checkCiLines(piece.lines, tune.name, form, '正体').regular) leaveOneOut++;
+    if (passesWithoutItself(tune, piece, rules)) leaveOneOut++;
     const check = checkCiLines(piece.lines, tune.name, full, '正体');
     if (!check.regular) continue;
     fullData++;
@@ -181,15 +195,7 @@ const thresholds = [0.75, 0.8, 0.85, 0.9, 0.95].map((threshold) => {
     fixed += own.tones.filter((t) => t !== '可').length;
     positions += own.tones.length;
     for (const piece of group) {
-      const reading = readPiece(piece);
-      addPiece(sums, reading, -1);
-      const form = deriveForm(
-        sums,
-        trial,
-        full.stanzas.map((s) => [...s]),
-      );
-      addPiece(sums, reading, 1);
-      if (checkCiLines(piece.lines, tune.name, form, '正体').regular) passed++;
+      if (passesWithoutItself(tune, piece, trial)) passed++;
       pieces++;
     }
   }
