@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CollectedPoemDetailPage } from '@/pages/collection/CollectedPoemDetailPage';
+import { AnthologyPage } from '@/pages/home/AnthologyPage';
 import { AuthorListPage } from '@/pages/home/AuthorListPage';
 import { ClassicCollectionsPage } from '@/pages/home/ClassicCollectionsPage';
 import { PoemDetailPage } from '@/pages/home/PoemDetailPage';
@@ -29,6 +30,7 @@ export function RootNavigator() {
       <Stack.Screen name="PoemDetail" component={PoemDetailPage} />
       <Stack.Screen name="PoetryCategory" component={PoetryCategoryPage} />
       <Stack.Screen name="ClassicCollections" component={ClassicCollectionsPage} />
+      <Stack.Screen name="Anthology" component={AnthologyPage} />
       <Stack.Screen name="TangPoems" component={TangPoemsPage} />
       <Stack.Screen name="SimplePoemCollection" component={SimplePoemCollectionPage} />
       <Stack.Screen name="AuthorList" component={AuthorListPage} />

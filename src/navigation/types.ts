@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { AnthologyKey } from '@/content/anthologies/anthologies';
 import type { Book } from '@/models/Book';
 import type { CreateSkillDetailData } from '@/models/createSkill';
 import type { RecommendCardData, TangPoemItem } from '@/models/records';
@@ -12,6 +13,8 @@ export type RootStackParamList = {
   PoemDetail: { data: RecommendCardData };
   PoetryCategory: { initialIndex: number };
   ClassicCollections: { initialIndex: number };
+  /** One whole anthology, by the key of its data. */
+  Anthology: { key: AnthologyKey };
   TangPoems: undefined;
   SimplePoemCollection: { title: string; poems: readonly TangPoemItem[] };
   AuthorList: { initialPoetName?: string };

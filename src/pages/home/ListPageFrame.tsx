@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,8 @@ interface Props {
   /** ...or tabs, of which the one at `initialIndex` (clamped) is selected first. */
   tabs?: readonly PoetryCategoryTabData[];
   initialIndex?: number;
+  /** Drawn under the card, for the tab shown (0 without tabs). */
+  footer?: (tabIndex: number) => ReactNode;
 }
 
 export function clampTabIndex(index: number, tabCount: number): number {
@@ -24,7 +26,7 @@ export function clampTabIndex(index: number, tabCount: number): number {
 }
 
 /** The frame every catalogue list page shares: header, optional tab pills, one scrolling card of poems. */
-export function ListPageFrame({ title, onPoemTap, poems, tabs, initialIndex = 0 }: Props) {
+export function ListPageFrame({ title, onPoemTap, poems, tabs, initialIndex = 0, footer }: Props) {
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(() => clampTabIndex(initialIndex, tabs?.length ?? 0));
   const shown = tabs ? tabs[currentIndex].poems : (poems ?? []);
@@ -52,6 +54,7 @@ export function ListPageFrame({ title, onPoemTap, poems, tabs, initialIndex = 0 
             </View>
           ))}
         </View>
+        {footer?.(currentIndex)}
       </ScrollView>
     </View>
   );

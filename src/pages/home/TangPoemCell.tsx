@@ -4,13 +4,24 @@ import type { TangPoemItem } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
-/** One poem of a list page: title, author line and the whole text, never truncated. */
-export function TangPoemCell({ poem, onTap }: { poem: TangPoemItem; onTap: () => void }) {
+/**
+ * One poem of a list page: title, author line and the whole text, never truncated, unless `contentLines` caps
+ * it (the whole anthologies, whose prose runs to pages, show an opening only).
+ */
+export function TangPoemCell({
+  poem,
+  onTap,
+  contentLines,
+}: {
+  poem: TangPoemItem;
+  onTap: () => void;
+  contentLines?: number;
+}) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={`${poem.title}，${poem.author}`}>
       <AppText style={styles.title}>{poem.title}</AppText>
       <AppText style={styles.author}>{poem.author}</AppText>
-      <AppText style={styles.content} lineHeightRatio={1.7}>
+      <AppText style={styles.content} lineHeightRatio={1.7} numberOfLines={contentLines}>
         {poem.content}
       </AppText>
     </Pressable>
