@@ -70,6 +70,7 @@ const corrections = JSON.parse(readFileSync(path.join(decisionsDir, 'corrections
 const decisionsFile = path.join(decisionsDir, 'editionDecisions.json');
 const decisions = JSON.parse(readFileSync(decisionsFile, 'utf8')) as Record<string, EditionDecision>;
 const correctionUses = new Map<string, number>();
+const usedDecisions = new Set<string>();
 const variantOf = new Map<string, string>();
 for (const group of corrections.variants) for (const character of group) variantOf.set(character, group[0]);
 
@@ -78,8 +79,9 @@ function comparable(text: string): string {
   return [...bareText(text)].map((character) => variantOf.get(character) ?? character).join('');
 }
 
-function simplify(text: string): string {
-  let result = fullWidthPunctuation(toSimplified(text));
+/** Simplified characters, mended by the correction list; marks left as they are. */
+function convert(text: string): string {
+  let result = toSimplified(text);
   for (const correction of corrections.characters) {
     const parts = result.split(correction.from);
     if (parts.length > 1) {
@@ -88,6 +90,36 @@ function simplify(text: string): string {
     }
   }
   return result;
+}
+
+/** A title or a name: converted, mended, with our marks. */
+function simplify(text: string): string {
+  return fullWidthPunctuation(convert(text));
+}
+
+/** A piece's text: converted and mended, its notes taken out, then our marks. */
+function simplifyText(paragraphs: readonly string[]): { paragraphs: string[]; notes: string[] } {
+  const split = splitNotes(paragraphs.map(convert));
+  return {
+    paragraphs: split.paragraphs.map(fullWidthPunctuation).filter((paragraph) => paragraph.length > 0),
+    notes: split.notes.map(fullWidthPunctuation),
+  };
+}
+
+type SourceParagraphs = (string | { subchapter: string; paragraphs: string[] })[];
+
+/** A poem in several parts (其一, 其二) becomes one piece per part, titled as our tables title such parts. */
+function parts<T extends { chapter: string; paragraphs: SourceParagraphs }>(
+  piece: T,
+): { chapter: string; paragraphs: string[] }[] {
+  if (piece.paragraphs.every((paragraph) => typeof paragraph === 'string')) {
+    return [{ chapter: piece.chapter, paragraphs: piece.paragraphs as string[] }];
+  }
+  return piece.paragraphs.map((part) =>
+    typeof part === 'string'
+      ? { chapter: piece.chapter, paragraphs: [part] }
+      : { chapter: `${piece.chapter}·${part.subchapter}`, paragraphs: part.paragraphs },
+  );
 }
 
 // --- Sources ------------------------------------------------------------------------------------------------
@@ -132,18 +164,18 @@ function tangshi(): AnthologySource {
 
 function qianjiashi(): AnthologySource {
   const file = 'mengxue/qianjiashi.json';
-  const book = readChinesePoetry<MengxueBook<{ chapter: string; author: string; paragraphs: string[] }>>(file);
+  const book = readChinesePoetry<MengxueBook<{ chapter: string; author: string; paragraphs: SourceParagraphs }>>(file);
   const pieces = book.content.flatMap((section) =>
-    section.content.map((piece) => {
+    section.content.flatMap((piece) => {
       const author = simplify(piece.author);
       const marked = /^（(.)）(.+)$/.exec(author);
-      return {
+      return parts(piece).map((part) => ({
         section: simplify(section.type ?? ''),
-        title: simplify(piece.chapter),
+        title: simplify(part.chapter),
         ...fixedAuthor('千家诗', marked ? marked[2] : author, marked ? `${marked[1]}代` : ''),
-        paragraphs: piece.paragraphs,
+        paragraphs: part.paragraphs,
         kind: 'shi' as const,
-      };
+      }));
     }),
   );
   return { key: 'qianjiashi', title: '千家诗', file, pieces };
@@ -158,7 +190,7 @@ function guwenguanzhi(): AnthologySource {
       const [period, rest = ''] = simplify(piece.author).split('：');
       const [narrow, name] = rest.includes('·') ? rest.split('·') : [period, rest];
       return {
-        section: simplify(section.title ?? '').replace('·', '·'),
+        section: simplify(section.title ?? ''),
         title: simplify(piece.chapter),
         ...fixedAuthor('古文观止', name, narrow),
         paragraphs: piece.paragraphs,
@@ -349,8 +381,7 @@ function buildAnthology(
   const sections: { title: string; poems: AnthologyPoem[] }[] = [];
 
   for (const piece of source.pieces) {
-    const converted = piece.paragraphs.map((paragraph) => simplify(paragraph));
-    const { paragraphs, notes } = splitNotes(converted);
+    const { paragraphs, notes } = simplifyText(piece.paragraphs);
     let content = layoutText(paragraphs, piece.kind);
     let title = piece.title;
     let author = authorLines.get(piece.name) ?? `${piece.name} · ${piece.dynasty}`;
@@ -363,11 +394,12 @@ function buildAnthology(
         report.unmatched.push(`${label}: not found in ${edition}`);
         continue;
       }
-      const theirs = comparable(splitNotes(found.paragraphs.map(simplify)).paragraphs.join(''));
+      const theirs = comparable(simplifyText(found.paragraphs).paragraphs.join(''));
       const differences = readingDifferences(comparable(content), theirs);
       if (differences.length === 0) continue;
       const key = `${source.title}|${piece.title}|${piece.name}|${edition}`;
       const described = describeDifferences(differences);
+      usedDecisions.add(key);
       let decision = decisions[key];
       if (!decision && record) {
         const whole = matchOurs(piece.name, bareText(content), ours).whole;
@@ -472,9 +504,18 @@ function main(): void {
   }
   console.log(`\nSettled: ${[...takes].map(([take, count]) => `${take} ${count}`).join(', ') || 'none'}`);
 
+  const stale = Object.keys(decisions).filter((key) => !usedDecisions.has(key));
   if (record) {
-    const sorted = Object.fromEntries(Object.entries(decisions).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+    const sorted = Object.fromEntries(
+      Object.entries(decisions)
+        .filter(([key]) => usedDecisions.has(key))
+        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+    );
     writeFileSync(decisionsFile, `${JSON.stringify(sorted, null, 2)}\n`);
+  }
+  if (stale.length > 0 && !record) {
+    section('Decisions that no longer meet a difference (run with --record to drop them)', stale);
+    process.exitCode = 1;
   }
   if (report.undecided.length > 0) {
     section('Differences without a decision (run with --record, then review them)', report.undecided);

@@ -12,17 +12,29 @@ const halfToFull: Record<string, string> = {
   '!': '！',
 };
 
-/** Half-width marks to their full-width forms; spaces between Chinese characters go. */
+/**
+ * Half-width and stray marks to the full-width forms our tables use; corner quotes to curly ones; spaces and
+ * footnote numbers between Chinese characters go.
+ */
 export function fullWidthPunctuation(text: string): string {
   return text
     .replace(/[,;:?!]/g, (mark) => halfToFull[mark])
+    .replace(/[.．]/g, '。')
+    .replace(/∶/g, '：')
+    .replace(/「/g, '“')
+    .replace(/」/g, '”')
+    .replace(/『/g, '‘')
+    .replace(/』/g, '’')
+    .replace(/"(?=\s*$)/g, '”')
+    .replace(/[\u2460-\u24ff]/g, '')
     .replace(/[ \t\u3000]+/g, '')
     .replace(/・/g, '·');
 }
 
 // The editors' notes in the sources stand in brackets, half- or full-width, and now and then run across two
 // paragraphs (an opening bracket at the end of one, the closing one starting the next).
-const notePattern = /[(（]([^()（）]*)[)）]/g;
+// Square brackets hold a gloss (将祸是[通“事”]务去).
+const notePattern = /[(（[]([^()（）[\]]*)[)）\]]/g;
 
 /**
  * Splits the notes (一作…, 通…, 题注, a source line) off a piece's paragraphs. Returns the paragraphs without them
@@ -32,7 +44,7 @@ export function splitNotes(paragraphs: readonly string[]): { paragraphs: string[
   const joint = '\u0001';
   const notes: string[] = [];
   const stripped = paragraphs.join(joint).replace(notePattern, (_whole, inner: string) => {
-    const note = inner.split(joint).join('').trim();
+    const note = inner.split(joint).join('').trim().replace(/\s+/g, '，');
     if (note) notes.push(note);
     return inner.includes(joint) ? joint : '';
   });
