@@ -57,11 +57,16 @@ interface CorrectionList {
   readonly authors: readonly AuthorFix[];
   /** Groups of characters that are one character written differently; a difference of these alone is no reading. */
   readonly variants: readonly string[];
+  /** The poets of 宋词三百首 in the order of their times, which the list itself does not keep. */
+  readonly songciPoetOrder: readonly string[];
 }
 interface EditionDecision {
   readonly differences: string;
-  /** school: our tables' text stands; anthology: the anthology's reading stands; fix: apply `fixes`. */
-  readonly take: 'school' | 'anthology' | 'fix';
+  /**
+   * school: our tables' text stands; anthology: the anthology's reading stands; edition: the second edition's
+   * whole text replaces it; fix: apply `fixes`.
+   */
+  readonly take: 'school' | 'anthology' | 'edition' | 'fix';
   readonly fixes?: readonly (readonly [string, string])[];
   readonly why?: string;
 }
@@ -215,8 +220,10 @@ function songci(): AnthologySource {
       kind: 'ci' as const,
     };
   });
-  // Sections are the poets, in the order the list first names them.
-  const order = [...new Set(pieces.map((piece) => piece.section))];
+  // Sections are the poets, in the order of their times; a poet missing from that order is an error to mend.
+  const order = corrections.songciPoetOrder;
+  const unplaced = [...new Set(pieces.map((piece) => piece.section))].filter((poet) => !order.includes(poet));
+  if (unplaced.length > 0) throw new Error(`songciPoetOrder lacks ${unplaced.join(', ')}`);
   pieces.sort((a, b) => order.indexOf(a.section) - order.indexOf(b.section));
   return { key: 'songci', title: '宋词三百首', file, pieces };
 }
@@ -379,6 +386,13 @@ function buildAnthology(
   for (const poem of ours)
     if (!authorLines.has(poetName(poem.author))) authorLines.set(poetName(poem.author), poem.author);
   const sections: { title: string; poems: AnthologyPoem[] }[] = [];
+  const seen = new Set<string>();
+  const repeated = new Set<string>();
+  for (const piece of source.pieces) {
+    const titled = `${piece.title}|${piece.name}`;
+    if (seen.has(titled)) repeated.add(titled);
+    seen.add(titled);
+  }
 
   for (const piece of source.pieces) {
     const { paragraphs, notes } = simplifyText(piece.paragraphs);
@@ -394,22 +408,30 @@ function buildAnthology(
         report.unmatched.push(`${label}: not found in ${edition}`);
         continue;
       }
-      const theirs = comparable(simplifyText(found.paragraphs).paragraphs.join(''));
+      const editionText = simplifyText(found.paragraphs);
+      const theirs = comparable(editionText.paragraphs.join(''));
       const differences = readingDifferences(comparable(content), theirs);
       if (differences.length === 0) continue;
-      const key = `${source.title}|${piece.title}|${piece.name}|${edition}`;
+      // Two pieces of one poet under one title (秦观's two 满庭芳) are told apart by their opening clause.
+      const opening = repeated.has(`${piece.title}|${piece.name}`) ? `|${firstClause(content)}` : '';
+      const key = `${source.title}|${piece.title}|${piece.name}${opening}|${edition}`;
       const described = describeDifferences(differences);
       usedDecisions.add(key);
-      let decision = decisions[key];
+      let decision: EditionDecision | undefined = decisions[key];
       if (!decision && record) {
         const whole = matchOurs(piece.name, bareText(content), ours).whole;
         decision = decisions[key] = { differences: described, take: whole ? 'school' : 'anthology' };
+      }
+      if (decision && decision.differences !== described) {
+        if (record) decision = decisions[key] = { ...decision, differences: described };
+        else decision = undefined;
       }
       if (!decision) {
         report.undecided.push(`${key}: ${described}`);
         continue;
       }
       if (decision.take === 'fix') content = applyFixes(content, decision.fixes ?? [], key);
+      if (decision.take === 'edition') content = layoutText(editionText.paragraphs, piece.kind);
       report.differences.push(
         `${label} / ${edition}: ${described} — ${decision.take}${decision.why ? ` (${decision.why})` : ''}`,
       );

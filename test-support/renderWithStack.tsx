@@ -30,6 +30,7 @@ const allRoutes: Record<RouteName, true> = {
   PoemDetail: true,
   PoetryCategory: true,
   ClassicCollections: true,
+  Anthology: true,
   TangPoems: true,
   SimplePoemCollection: true,
   AuthorList: true,
