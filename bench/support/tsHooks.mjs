@@ -47,6 +47,10 @@ export async function load(url, context, nextLoad) {
   if (url.startsWith('bench-stub:')) {
     return { format: 'module', source: stubs[url.slice('bench-stub:'.length)], shortCircuit: true };
   }
+  // The bundler imports JSON as a module; plain Node wants an import attribute the app's sources do not carry.
+  if (url.endsWith('.json') && url.startsWith('file:')) {
+    return { format: 'json', source: readFileSync(fileURLToPath(url), 'utf8'), shortCircuit: true };
+  }
   if (/\.tsx?$/.test(url)) {
     const file = fileURLToPath(url);
     const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
