@@ -106,6 +106,11 @@ test('古文观止 全本 opens 出师表 in full', async () => {
   const { page } = served.browser;
   const chuShiBiao = poemsOf(anthology('guwenguanzhi')).find((poem) => poem.title === '出师表');
   await openWhole(page, '古文观止', '全本 (222首)', '古文观止');
+  // The section pill jumps to 卷六, whose heading then stands at the top of the list.
+  await visible(page.getByRole('tab', { name: '卷六·汉文', exact: true })).click();
+  const heading = visible(page.getByText('卷六·汉文 · 16首', { exact: true }));
+  await heading.waitFor();
+  assert.ok((await heading.boundingBox()).y < 160);
   const cell = visible(page.getByRole('button', { name: '出师表，诸葛亮 · 三国', exact: true }));
   await scrollThrough(page, async () => (await cell.count()) > 0);
   await cell.click();

@@ -5,28 +5,25 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 /**
- * One poem of a list page: title, author line and the whole text, never truncated, unless `contentLines` caps
- * it (the whole anthologies, whose prose runs to pages, show an opening only).
+ * One poem of a list page: title, author line and the whole text, never truncated; as a `preview` (the whole
+ * anthologies, whose prose runs to pages) a title line and the opening three lines, so every cell has one height.
  */
-export function TangPoemCell({
-  poem,
-  onTap,
-  contentLines,
-}: {
-  poem: TangPoemItem;
-  onTap: () => void;
-  contentLines?: number;
-}) {
+export function TangPoemCell({ poem, onTap, preview }: { poem: TangPoemItem; onTap: () => void; preview?: boolean }) {
   return (
     <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={`${poem.title}，${poem.author}`}>
-      <AppText style={styles.title}>{poem.title}</AppText>
+      <AppText style={styles.title} numberOfLines={preview ? 1 : undefined}>
+        {poem.title}
+      </AppText>
       <AppText style={styles.author}>{poem.author}</AppText>
-      <AppText style={styles.content} lineHeightRatio={1.7} numberOfLines={contentLines}>
+      <AppText style={styles.content} lineHeightRatio={1.7} numberOfLines={preview ? previewLines : undefined}>
         {poem.content}
       </AppText>
     </Pressable>
   );
 }
+
+/** Lines of text a preview cell shows. */
+export const previewLines = 3;
 
 const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: 'bold', color: colors.text },

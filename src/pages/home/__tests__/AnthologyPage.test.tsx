@@ -48,6 +48,25 @@ describe('the anthology page', () => {
     });
   });
 
+  test('its sections stand as pills; the first is filled, and a tap on another fills that one', async () => {
+    renderWithStack('Anthology', AnthologyPage, { key: 'tangshi' });
+    await screen.findByText('五言绝句 · 29首');
+    const pills = () => screen.getAllByRole('tab');
+    expect(pills().map((pill) => pill.props.accessibilityLabel)).toEqual([
+      '五言绝句',
+      '七言绝句',
+      '五言律诗',
+      '七言律诗',
+      '五言古诗',
+      '七言古诗',
+      '乐府',
+    ]);
+    const selected = () => pills().filter((pill) => pill.props.accessibilityState?.selected);
+    expect(selected().map((pill) => pill.props.accessibilityLabel)).toEqual(['五言绝句']);
+    fireEvent.press(screen.getByRole('tab', { name: '乐府' }));
+    expect(selected().map((pill) => pill.props.accessibilityLabel)).toEqual(['乐府']);
+  });
+
   test('a piece of the anthology alone carries no appreciation', async () => {
     const { pushed } = renderWithStack('Anthology', AnthologyPage, { key: 'tangshi' });
     fireEvent.press(await screen.findByRole('button', { name: '行宫，元稹 · 唐代' }));
