@@ -99,7 +99,7 @@ export function AnthologyPage({ route }: RootScreenProps<'Anthology'>) {
         />
       ) : (
         <View style={styles.waiting}>
-          {failed ? <AppText style={styles.failed}>加载失败</AppText> : <ActivityIndicator color={colors.brand} />}
+          {failed ? <AppText style={styles.failed}>加载失败</AppText> : <ActivityIndicator color={colors.accent} />}
         </View>
       )}
     </View>
@@ -128,24 +128,24 @@ function rowLayouts(sections: readonly Section[]): { length: number; offset: num
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paper },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 32 },
   sectionHeader: { height: headerHeight, justifyContent: 'flex-end', paddingBottom: 10, paddingLeft: 4 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   // Each section reads as one card, drawn cell by cell so the list can leave off-screen cells undrawn.
   cell: {
     height: rowHeight,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.45)',
+    backgroundColor: colors.cardStrong,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: colors.cardBorder,
+    borderColor: colors.rule,
     paddingHorizontal: 20,
     paddingTop: 18,
   },
   cellFirst: { borderTopWidth: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 22 },
   cellLast: { borderBottomWidth: 1, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: 14, color: colors.inkMuted },
+  failed: { fontSize: 14, color: colors.textMuted },
 });

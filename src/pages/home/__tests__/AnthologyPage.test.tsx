@@ -12,7 +12,10 @@ describe('the way into a whole anthology', () => {
     [2, [], undefined],
     [3, ['全本 (222首)'], 'guwenguanzhi'],
   ])('tab %i of 经典文集 offers %j under its poems', async (initialIndex, entries, key) => {
-    const { pushed } = renderWithStack('ClassicCollections', ClassicCollectionsPage, { initialIndex });
+    const { pushed } = renderWithStack({
+      routes: { ClassicCollections: ClassicCollectionsPage },
+      params: { initialIndex },
+    });
     await screen.findByText('经典文集');
     expect(screen.queryAllByRole('button', { name: /全本/ }).map((entry) => entry.props.accessibilityLabel)).toEqual(
       entries,
@@ -24,7 +27,7 @@ describe('the way into a whole anthology', () => {
   });
 
   test('a pill tap brings the other tab’s entry', async () => {
-    renderWithStack('ClassicCollections', ClassicCollectionsPage, { initialIndex: 2 });
+    renderWithStack({ routes: { ClassicCollections: ClassicCollectionsPage }, params: { initialIndex: 2 } });
     fireEvent.press(await screen.findByRole('tab', { name: '古文观止' }));
     expect(screen.getByRole('button', { name: '全本 (222首)' })).toBeTruthy();
   });
@@ -32,7 +35,7 @@ describe('the way into a whole anthology', () => {
 
 describe('the anthology page', () => {
   test('shows its sections and opens a piece on the poem page, as any list page does', async () => {
-    const { pushed } = renderWithStack('Anthology', AnthologyPage, { key: 'tangshi' });
+    const { pushed } = renderWithStack({ routes: { Anthology: AnthologyPage }, params: { key: 'tangshi' } });
     expect(screen.getByText('唐诗三百首')).toBeTruthy();
     expect(await screen.findByText('五言绝句 · 29首')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '登鹳雀楼，王之涣 · 唐代' }));
@@ -49,7 +52,7 @@ describe('the anthology page', () => {
   });
 
   test('its sections stand as pills; the first is filled, and a tap on another fills that one', async () => {
-    renderWithStack('Anthology', AnthologyPage, { key: 'tangshi' });
+    renderWithStack({ routes: { Anthology: AnthologyPage }, params: { key: 'tangshi' } });
     await screen.findByText('五言绝句 · 29首');
     const pills = () => screen.getAllByRole('tab');
     expect(pills().map((pill) => pill.props.accessibilityLabel)).toEqual([
@@ -68,7 +71,7 @@ describe('the anthology page', () => {
   });
 
   test('a piece of the anthology alone carries no appreciation', async () => {
-    const { pushed } = renderWithStack('Anthology', AnthologyPage, { key: 'tangshi' });
+    const { pushed } = renderWithStack({ routes: { Anthology: AnthologyPage }, params: { key: 'tangshi' } });
     fireEvent.press(await screen.findByRole('button', { name: '行宫，元稹 · 唐代' }));
     await screen.findByText('opened PoemDetail');
     expect(pushed[0].params).toMatchObject({ data: { title: '行宫', appreciation: '' } });
