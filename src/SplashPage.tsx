@@ -64,7 +64,7 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
 
   return (
     <View style={styles.page} testID="splash-page">
-      <Image source={imageFor('assets/images/bg_sp.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={imageFor('assets/images/bg_sp.png')} style={styles.background} resizeMode="cover" />
       <PrivacyConsentDialog
         // A native modal would cover a legal page pushed above it, so it steps aside while one is open.
         visible={dialogOpen && focused}
@@ -79,4 +79,6 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.splash },
+  // A picture without a size of its own is drawn at its pixel size in the browser, so the box is given.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

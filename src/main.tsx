@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appDisplayName } from '@/appDisplayName';
 import { logLine } from '@/log';
 import { channelId, analyticsChannel } from '@/models/channel';
+import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { setAppSwitcherLabel } from '@/platform/appSwitcher';
 import { openPreferenceStore } from '@/platform/preferences';
@@ -75,7 +76,7 @@ const appTheme: Theme = {
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => appDisplayName }}>
+      <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => appDisplayName }}>
         <RootNavigator />
       </NavigationContainer>
     </SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logLine } from '@/log';
 import { downloadApk as systemDownloadApk, type ApkDownloader } from '@/platform/installApk';
@@ -18,6 +18,7 @@ import {
   phaseOf,
   versionNoteText,
 } from './updateDialogState';
+import { Tappable } from '@/ui/Tappable';
 
 /** What the configuration announces: the APK address, its notes and its build number. */
 export interface UpdateOffer {
@@ -110,7 +111,7 @@ export function UpdateDialog({
           {phase === 'started' || phase === 'failed' ? (
             <UpdateStatusCard kind={phase} message={state.statusMessage} />
           ) : null}
-          <Pressable
+          <Tappable
             style={[styles.button, { backgroundColor: button.color }]}
             onPress={startDownload}
             disabled={phase === 'processing'}
@@ -124,7 +125,7 @@ export function UpdateDialog({
               </View>
             ) : null}
             <AppText style={styles.buttonText}>{button.label}</AppText>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </Modal>

@@ -88,6 +88,10 @@ const lightColors = {
   imageShadeClear: alpha(palette.black, 0),
   imageShade: alpha(palette.black, 0.45),
   transparent: 'transparent',
+  /** The ring around the control that has the keyboard focus. */
+  focusRing: palette.umber,
+  /** The ripple of a pressed control on Android. */
+  pressedRipple: alpha(palette.umber, 0.16),
   verseFault: palette.vermilion,
   verseFaultFill: palette.vermilionPale,
   verseWarning: palette.ochre,

@@ -1,16 +1,17 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Book } from '@/models/Book';
 import { collectedAuthorLine } from '@/poetry/collectedPoem';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 /** One collected poem in the bookshelf grid; its cell gives it its size. */
 export function BookshelfCard({ book, onTap }: { book: Book; onTap: () => void }) {
   const authorLine = collectedAuthorLine(book.author);
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
       onPress={onTap}
       accessibilityRole="button"
@@ -29,7 +30,7 @@ export function BookshelfCard({ book, onTap }: { book: Book; onTap: () => void }
         <Image source={imageFor('assets/images/collected.png')} style={styles.badgeIcon} />
         <AppText style={styles.badgeText}>已收藏</AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

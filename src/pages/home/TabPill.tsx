@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 export function TabPill({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       style={[styles.pill, selected && styles.selected]}
       accessibilityRole="tab"
@@ -14,7 +15,7 @@ export function TabPill({ title, selected, onTap }: { title: string; selected: b
       aria-selected={selected}
     >
       <AppText style={[styles.text, { color: selected ? colors.textOnAccent : colors.text }]}>{title}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

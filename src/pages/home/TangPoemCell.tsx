@@ -1,19 +1,20 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TangPoemItem } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 /** One poem of a list page: title, author line and the whole text, never truncated. */
 export function TangPoemCell({ poem, onTap }: { poem: TangPoemItem; onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={`${poem.title}，${poem.author}`}>
+    <Tappable onPress={onTap} accessibilityRole="button" accessibilityLabel={`${poem.title}，${poem.author}`}>
       <AppText style={styles.title}>{poem.title}</AppText>
       <AppText style={styles.author}>{poem.author}</AppText>
       <AppText style={styles.content} lineHeightRatio={1.7}>
         {poem.content}
       </AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

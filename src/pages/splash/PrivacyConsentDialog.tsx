@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 export interface PrivacyConsentDialogProps {
   readonly visible: boolean;
@@ -66,22 +59,22 @@ export function PrivacyConsentDialog(props: PrivacyConsentDialogProps) {
             </AppText>
           </ScrollView>
           <View style={styles.actions}>
-            <Pressable
+            <Tappable
               onPress={props.onRefuse}
               accessibilityRole="button"
               accessibilityLabel="暂不使用"
               style={styles.action}
             >
               <AppText style={styles.refuse}>暂不使用</AppText>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               onPress={props.onAgree}
               accessibilityRole="button"
               accessibilityLabel="同意"
               style={styles.action}
             >
               <AppText style={styles.agree}>同意</AppText>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { settings as buildSettings, type Settings } from '@/settings';
 import { AppBar } from '@/ui/AppBar';
@@ -8,6 +8,7 @@ import { imageFor } from '@/ui/images';
 import { Snackbar, useSnackbar } from '@/ui/Snackbar';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
+import { Tappable } from '@/ui/Tappable';
 
 export const copiedMessage = '邮箱已复制到剪贴板';
 
@@ -35,9 +36,9 @@ export function FeedbackPage({ settings = buildSettings }: { readonly settings?:
           // A build without the setting has nothing to copy; it says so instead of offering an empty address.
           <AppText style={styles.email}>联系邮箱: 未设置</AppText>
         ) : (
-          <Pressable onPress={copyEmail} accessibilityRole="button" accessibilityLabel={`复制联系邮箱 ${email}`}>
+          <Tappable onPress={copyEmail} accessibilityRole="button" accessibilityLabel={`复制联系邮箱 ${email}`}>
             <AppText style={styles.email}>{`联系邮箱: ${email}`}</AppText>
-          </Pressable>
+          </Tappable>
         )}
       </View>
       <Snackbar message={snackbar.message} />

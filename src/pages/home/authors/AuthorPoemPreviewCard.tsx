@@ -1,19 +1,20 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TangPoemItem } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 export function AuthorPoemPreviewCard({ poem, onTap }: { poem: TangPoemItem; onTap: () => void }) {
   return (
-    <Pressable style={styles.card} onPress={onTap} accessibilityRole="button" accessibilityLabel={poem.title}>
+    <Tappable style={styles.card} onPress={onTap} accessibilityRole="button" accessibilityLabel={poem.title}>
       <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {poem.title}
       </AppText>
       <AppText style={styles.content} lineHeightRatio={1.45} numberOfLines={4} ellipsizeMode="tail">
         {poem.content.replace(/\n/g, '')}
       </AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
