@@ -9,6 +9,7 @@ import { channelId, analyticsChannel } from '@/models/channel';
 import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { setAppSwitcherLabel } from '@/platform/appSwitcher';
+import { focusStyle } from '@/platform/focusStyle';
 import { openPreferenceStore } from '@/platform/preferences';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { ComicStore } from '@/services/ComicStore';
@@ -88,6 +89,7 @@ export function MyApp() {
  * waits for the entry routine and creates the app object only once the routine has finished.
  */
 export function createAppRoot(startup: Promise<void>) {
+  focusStyle.install(colors.focusRing);
   return function AppRoot() {
     const [ready, setReady] = useState(false);
     useEffect(() => {

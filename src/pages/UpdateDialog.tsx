@@ -93,12 +93,13 @@ export function UpdateDialog({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignoreBackAction}
+      accessibilityLabel={`发现新版本 v${version}`}
     >
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <View style={styles.header}>
             <MaterialIcons name="system-update" size={24} color={colors.updateAccent} />
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} headingLevel={2}>
               {`发现新版本 v${version}`}
             </AppText>
           </View>

@@ -43,7 +43,7 @@ export function AppBar({ title, centerTitle = platformLook.appBarTitleCentred }:
         <AppText
           style={[styles.title, centerTitle ? styles.centred : styles.leading]}
           numberOfLines={1}
-          accessibilityRole="header"
+          headingLevel={1}
         >
           {title}
         </AppText>

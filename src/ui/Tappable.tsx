@@ -27,6 +27,8 @@ export type TappableProps = Omit<PressableProps, 'style' | 'children' | 'hitSlop
  */
 export function Tappable({ style, hitSlop: slop, children, android_ripple, ...rest }: TappableProps) {
   const hitSlop = typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+  // The invisible child is placed from the inside of the control's border, so the border is added back.
+  const border = StyleSheet.flatten(style)?.borderWidth ?? 0;
   return (
     <Pressable
       {...rest}
@@ -39,8 +41,8 @@ export function Tappable({ style, hitSlop: slop, children, android_ripple, ...re
           testID="hit-slop"
           style={[
             styles.slop,
-            { top: -(hitSlop.top ?? 0), bottom: -(hitSlop.bottom ?? 0) },
-            { left: -(hitSlop.left ?? 0), right: -(hitSlop.right ?? 0) },
+            { top: -(hitSlop.top ?? 0) - border, bottom: -(hitSlop.bottom ?? 0) - border },
+            { left: -(hitSlop.left ?? 0) - border, right: -(hitSlop.right ?? 0) - border },
           ]}
         />
       )}

@@ -9,7 +9,7 @@ import { Tappable } from '@/ui/Tappable';
 export function SectionHeader({ title, onMoreTap }: { title: string; onMoreTap?: () => void }) {
   return (
     <View style={styles.row}>
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} headingLevel={2}>
         {title}
       </AppText>
       {onMoreTap && (

@@ -8,6 +8,7 @@ export function TabPill({ title, selected, onTap }: { title: string; selected: b
   return (
     <Tappable
       onPress={onTap}
+      hitSlop={pillHitSlop}
       style={[styles.pill, selected && styles.selected]}
       accessibilityRole="tab"
       accessibilityLabel={title}
@@ -18,6 +19,8 @@ export function TabPill({ title, selected, onTap }: { title: string; selected: b
     </Tappable>
   );
 }
+
+const pillHitSlop = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({
   pill: {

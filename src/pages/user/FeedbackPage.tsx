@@ -33,8 +33,8 @@ export function FeedbackPage({ settings = buildSettings }: { readonly settings?:
           accessibilityIgnoresInvertColors
         />
         {email === '' ? (
-          // A build without the setting has nothing to copy; it says so instead of offering an empty address.
-          <AppText style={styles.email}>联系邮箱: 未设置</AppText>
+          // A build without the setting has nothing to copy; it says so, in plain text rather than link blue.
+          <AppText style={[styles.email, styles.unset]}>联系邮箱: 未设置</AppText>
         ) : (
           <Tappable onPress={copyEmail} accessibilityRole="button" accessibilityLabel={`复制联系邮箱 ${email}`}>
             <AppText style={styles.email}>{`联系邮箱: ${email}`}</AppText>
@@ -51,4 +51,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 80 },
   icon: { width: 80, height: 80, borderRadius: 8 },
   email: { marginTop: 20, fontSize: 16, color: colors.link },
+  unset: { color: colors.plainText },
 });

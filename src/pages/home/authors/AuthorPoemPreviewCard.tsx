@@ -20,7 +20,9 @@ export function AuthorPoemPreviewCard({ poem, onTap }: { poem: TangPoemItem; onT
 
 const styles = StyleSheet.create({
   card: {
-    width: 102,
+    // At 102 three previews filled a phone-wide strip exactly, so nothing hinted that more scroll sideways; at 94
+    // the fourth peeks in, and each line still holds the same five characters.
+    width: 94,
     height: '100%',
     borderRadius: 16,
     backgroundColor: colors.cardFloating,

@@ -14,7 +14,7 @@ export function CiShapeCard({ tune, onChange }: { tune: CiTune; onChange: () => 
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <AppText style={styles.name} accessibilityRole="header">{`《${tune.name}》`}</AppText>
+        <AppText style={styles.name} headingLevel={2}>{`《${tune.name}》`}</AppText>
         <Pressable onPress={onChange} accessibilityRole="button" accessibilityLabel="更换词牌" hitSlop={8}>
           <AppText style={styles.change}>更换词牌 ›</AppText>
         </Pressable>
