@@ -134,3 +134,55 @@ test('strips show what they hold: the selected anthology pill, a peek of the fou
     profile.remove();
   }
 });
+
+/** The controls wholly on screen, by label, with the middle of each. */
+function controlsOnScreen() {
+  return [...document.querySelectorAll('[role="button"], [role="link"], [role="tab"]')]
+    .filter((control) => control.tagName !== 'SPAN' && control.getClientRects().length > 0)
+    .map((control) => ({
+      label: control.getAttribute('aria-label') ?? control.textContent,
+      box: control.getBoundingClientRect(),
+    }))
+    .filter(({ box }) => box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth)
+    .map(({ label, box }) => ({ label, x: box.left + box.width / 2, y: box.top + box.height / 2 }));
+}
+
+/** The opacity of the control under the point, while the finger is down on it. */
+function opacityAt([x, y]) {
+  const control = document.elementFromPoint(x, y).closest('[role="button"], [role="link"], [role="tab"]');
+  return Number(getComputedStyle(control).opacity);
+}
+
+test('every control dims while it is pressed', async () => {
+  const profile = newProfile();
+  const { context, page } = await openApp(served.app.url, profile);
+  try {
+    await reachMainPage(page);
+    const stops = [
+      ['/', '首页'],
+      ['/classics/1', '经典文集'],
+      ['/author', '热门作者'],
+    ];
+    const steady = [];
+    for (const [address, name] of stops) {
+      await openTourPage(page, served.app.url, pageTour.find(([stop]) => stop === name)[1]);
+      for (const { label, x, y } of await page.evaluate(controlsOnScreen)) {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await page.waitForTimeout(150);
+        if ((await page.evaluate(opacityAt, [x, y])) >= 1) steady.push(`${name}: ${label}`);
+        await page.mouse.up();
+        await page.waitForTimeout(300);
+        if (new URL(page.url()).pathname !== new URL(served.app.url + address).pathname) {
+          await page.goBack();
+          await page.waitForTimeout(500);
+        }
+        if (name === '首页') await page.getByRole('tab', { name: '首页' }).click();
+      }
+    }
+    assert.deepEqual(steady, []);
+  } finally {
+    await context.close();
+    profile.remove();
+  }
+});
