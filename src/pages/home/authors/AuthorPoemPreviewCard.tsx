@@ -21,14 +21,15 @@ export function AuthorPoemPreviewCard({ poem, onTap }: { poem: TangPoemItem; onT
 const styles = StyleSheet.create({
   card: {
     // At 102 three previews filled a phone-wide strip exactly, so nothing hinted that more scroll sideways; at 94
-    // the fourth peeks in, and each line still holds the same five characters.
+    // the fourth peeks in, and with 10 inside each side a line still holds five characters of a title.
     width: 94,
     height: '100%',
     borderRadius: 16,
     backgroundColor: colors.cardFloating,
     borderWidth: 1,
     borderColor: colors.highlightBorder,
-    padding: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
   },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   content: { marginTop: 8, fontSize: 13, color: colors.text },
