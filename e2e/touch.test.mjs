@@ -186,3 +186,31 @@ test('every control dims while it is pressed', async () => {
     profile.remove();
   }
 });
+
+test('the focus ring, in the app colour, shows after keyboard use only', async () => {
+  const profile = newProfile();
+  const { context, page } = await openApp(served.app.url, profile);
+  try {
+    const ring = () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.activeElement);
+        return style.outlineStyle === 'none' ? 'none' : `${style.outlineWidth} ${style.outlineColor}`;
+      });
+    // The consent dialog moves the focus to its first link when it opens: no ring for that.
+    await visible(page.getByRole('button', { name: '同意', exact: true })).waitFor({ timeout: 30000 });
+    assert.equal(await ring(), 'none');
+    await page.keyboard.press('Tab');
+    assert.equal(await ring(), '2px rgb(123, 103, 87)');
+    await reachMainPage(page);
+
+    await openTourPage(page, served.app.url, pageTour.find(([name]) => name === '格律检测')[1]);
+    await visible(page.getByRole('textbox')).click();
+    assert.equal(await ring(), 'none', 'a tapped text box shows its caret, not a ring');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    assert.equal(await ring(), '2px rgb(123, 103, 87)');
+  } finally {
+    await context.close();
+    profile.remove();
+  }
+});
