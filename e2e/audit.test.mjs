@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { newProfile, openApp, reachMainPage, servedApp } from './harness.mjs';
+import { inFreshBrowser, reachMainPage, servedApp } from './harness.mjs';
 import { collectQuietNight, openTourPage, pageTour } from './pageTour.mjs';
 
 const served = servedApp({ legalPages: true });
@@ -50,9 +50,7 @@ const describeFindings = (violations) =>
         .join(', ');
 
 test('the accessibility audit finds nothing serious on any page', async (t) => {
-  const profile = newProfile();
-  const { context, page } = await openApp(served.app.url, profile);
-  try {
+  await inFreshBrowser(served.app.url, async ({ page }) => {
     const report = [];
     await page.getByText('用户协议和隐私政策', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     await page.waitForTimeout(500); // the dialog fades in
@@ -70,8 +68,5 @@ test('the accessibility audit finds nothing serious on any page', async (t) => {
         .map(({ rule, open }) => `${name}: ${rule} at ${open.map((node) => node.target).join(', ')}`),
     );
     assert.deepEqual(serious, []);
-  } finally {
-    await context.close();
-    profile.remove();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newProfile, openApp, reachMainPage, servedApp } from './harness.mjs';
+import { inFreshBrowser, reachMainPage, servedApp } from './harness.mjs';
 import { collectQuietNight, openTourPage, pageTour } from './pageTour.mjs';
 
 const served = servedApp();
@@ -41,9 +41,7 @@ const viewports = [
 for (const viewport of viewports) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`every picture fits the box that shows it at ${size}`, async () => {
-    const profile = newProfile();
-    const { context, page } = await openApp(served.app.url, profile);
-    try {
+    await inFreshBrowser(served.app.url, async ({ page }) => {
       await page.setViewportSize(viewport);
       const faults = [];
       const look = async (name) =>
@@ -59,9 +57,6 @@ for (const viewport of viewports) {
         await look(name);
       }
       assert.deepEqual(faults, []);
-    } finally {
-      await context.close();
-      profile.remove();
-    }
+    });
   });
 }

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newProfile, openApp, servedApp } from './harness.mjs';
+import { inFreshBrowser, servedApp } from './harness.mjs';
 
 const served = servedApp();
 
 test('暂不使用 in a browser tab, which the app cannot close, asks to close the page; a reload asks again', async () => {
-  const profile = newProfile();
-  const { context, page } = await openApp(served.app.url, profile);
-  try {
+  await inFreshBrowser(served.app.url, async ({ page }) => {
     const dialogTitle = page.getByText('用户协议和隐私政策', { exact: true }).filter({ visible: true });
     await dialogTitle.waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: '暂不使用', exact: true }).click();
@@ -19,8 +17,5 @@ test('暂不使用 in a browser tab, which the app cannot close, asks to close t
     await page.reload();
     await dialogTitle.waitFor({ timeout: 30000 });
     assert.equal(await page.getByText('请关闭此页面', { exact: true }).count(), 0);
-  } finally {
-    await context.close();
-    profile.remove();
-  }
+  });
 });

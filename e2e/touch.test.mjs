@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newProfile, openApp, reachMainPage, servedApp } from './harness.mjs';
+import { inFreshBrowser, reachMainPage, servedApp } from './harness.mjs';
 import { collectQuietNight, openTourPage, pageTour } from './pageTour.mjs';
 
 const served = servedApp();
@@ -38,9 +38,7 @@ function smallTargets() {
 }
 
 test('every control on every page takes a 44 x 44 finger', async () => {
-  const profile = newProfile();
-  const { context, page } = await openApp(served.app.url, profile);
-  try {
+  await inFreshBrowser(served.app.url, async ({ page }) => {
     const faults = [];
     await visible(page.getByRole('button', { name: '同意', exact: true })).waitFor({ timeout: 30000 });
     faults.push(...(await page.evaluate(smallTargets)).map((fault) => `启动页: ${fault}`));
@@ -51,16 +49,11 @@ test('every control on every page takes a 44 x 44 finger', async () => {
       faults.push(...(await page.evaluate(smallTargets)).map((fault) => `${name}: ${fault}`));
     }
     assert.deepEqual(faults, []);
-  } finally {
-    await context.close();
-    profile.remove();
-  }
+  });
 });
 
 test('the back icon alone pops a page; a tap beside it in the header does nothing', async () => {
-  const profile = newProfile();
-  const { context, page } = await openApp(served.app.url, profile);
-  try {
+  await inFreshBrowser(served.app.url, async ({ page }) => {
     await reachMainPage(page);
     await page.getByRole('button', { name: '推荐：静夜思' }).click();
     const title = visible(page.getByRole('heading', { name: '静夜思', exact: true }));
@@ -73,16 +66,11 @@ test('the back icon alone pops a page; a tap beside it in the header does nothin
     assert.ok(await title.isVisible(), 'the page is still there');
     await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
     await visible(page.getByText('今日推荐', { exact: true })).waitFor();
-  } finally {
-    await context.close();
-    profile.remove();
-  }
+  });
 });
 
 test('strips show what they hold: the selected anthology pill, a peek of the fourth preview, whole lines on a card', async () => {
-  const profile = newProfile();
-  const { context, page } = await openApp(served.app.url, profile);
-  try {
+  await inFreshBrowser(served.app.url, async ({ page }) => {
     await reachMainPage(page);
 
     // 经典文集 opened from 古文观止, the last tile: its pill stands whole inside the strip.
@@ -129,10 +117,7 @@ test('strips show what they hold: the selected anthology pill, a peek of the fou
       JSON.stringify(summary),
     );
     assert.ok(summary.inside, JSON.stringify(summary));
-  } finally {
-    await context.close();
-    profile.remove();
-  }
+  });
 });
 
 /** The controls wholly on screen, by label, with the middle of each. */
@@ -154,9 +139,7 @@ function opacityAt([x, y]) {
 }
 
 test('every control dims while it is pressed', async () => {
-  const profile = newProfile();
-  const { context, page } = await openApp(served.app.url, profile);
-  try {
+  await inFreshBrowser(served.app.url, async ({ page }) => {
     await reachMainPage(page);
     const stops = [
       ['/', '首页'],
@@ -181,16 +164,11 @@ test('every control dims while it is pressed', async () => {
       }
     }
     assert.deepEqual(steady, []);
-  } finally {
-    await context.close();
-    profile.remove();
-  }
+  });
 });
 
 test('the focus ring, in the app colour, shows after keyboard use only', async () => {
-  const profile = newProfile();
-  const { context, page } = await openApp(served.app.url, profile);
-  try {
+  await inFreshBrowser(served.app.url, async ({ page }) => {
     const ring = () =>
       page.evaluate(() => {
         const style = getComputedStyle(document.activeElement);
@@ -209,8 +187,5 @@ test('the focus ring, in the app colour, shows after keyboard use only', async (
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
     assert.equal(await ring(), '2px rgb(123, 103, 87)');
-  } finally {
-    await context.close();
-    profile.remove();
-  }
+  });
 });
