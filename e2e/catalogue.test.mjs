@@ -100,7 +100,10 @@ test('静夜思 collected from the home page is still collected after a reload',
   await collect.click();
   await page.getByRole('button', { name: '已收藏', exact: true }).filter({ visible: true }).waitFor();
 
+  // A reload keeps the page: the poem opens again at its address, above the main page.
   await page.reload();
+  await page.getByRole('button', { name: '已收藏', exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+  await page.goBack();
   await reachMainPage(page);
   await tapHome(page, 'button', '推荐：静夜思');
   await page.getByRole('button', { name: '已收藏', exact: true }).filter({ visible: true }).waitFor({ timeout: 15000 });

@@ -58,6 +58,18 @@ export async function openApp(appUrl, profile) {
   return { context, page, logs };
 }
 
+/** Opens the app in a fresh browser profile (a first start), hands `{ context, page, logs }` to `run`, then closes it. */
+export async function inFreshBrowser(appUrl, run) {
+  const profile = newProfile();
+  const browser = await openApp(appUrl, profile);
+  try {
+    return await run(browser);
+  } finally {
+    await browser.context.close();
+    profile.remove();
+  }
+}
+
 export function serveBuild() {
   return startStaticServer({ root: buildDir, port: 0 });
 }

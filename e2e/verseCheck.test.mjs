@@ -31,7 +31,8 @@ test('a draft checked from the Create tab: 春望 passes, a 孤平 is found and 
     await visible(page.getByRole('heading', { name: '平仄格律入门', exact: true })).waitFor();
     await visible(page.getByText('先弄懂：平仄到底是什么')).waitFor();
 
-    await page.reload();
+    // A new load at the main address (a reload here would reopen the lesson page at its own address).
+    await page.goto(served.app.url);
     await reachMainPage(page);
     await page.getByRole('tab', { name: '创作' }).click();
     await visible(page.getByRole('button', { name: '打开格律检测' })).click();

@@ -8,6 +8,7 @@ import { PrivacyConsentDialog } from '@/pages/splash/PrivacyConsentDialog';
 import { pushAndAwaitRemoval } from '@/pages/splash/pushAndAwaitRemoval';
 import { defaultSplashServices, type SplashServices } from '@/pages/splash/splashServices';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
+import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
@@ -17,6 +18,9 @@ export const splashBarStyle: SystemBarStyle = {
   statusBarIcons: 'light',
   navigationBarIcons: 'light',
 };
+
+/** Said where 暂不使用 cannot close the app (a browser tab); the next start asks again. */
+export const closePromptText = '请关闭此页面';
 
 export type SplashPageProps = RootScreenProps<'Splash'> & {
   /** The app leaves this out; a test hands in its own services. */
@@ -28,6 +32,7 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
   const mounted = useMounted();
   const focused = useIsFocused();
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [closePrompt, setClosePrompt] = useState(false);
   const [initialServices] = useState(() => services);
   const flow = useRef<SplashFlow | null>(null);
 
@@ -48,6 +53,10 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
       replaceWithMain: () => navigation.replace('Main'),
       pushUnlockAndWait: () => pushAndAwaitRemoval(navigation, 'MainUnlock'),
       openWebPage: (title, url) => navigation.push('WebView', { title, url }),
+      showClosePrompt: () => {
+        setDialogOpen(false);
+        setClosePrompt(true);
+      },
     });
     flow.current.start();
     return () => frames.forEach((id) => cancelAnimationFrame(id));
@@ -64,7 +73,12 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
 
   return (
     <View style={styles.page} testID="splash-page">
-      <Image source={imageFor('assets/images/bg_sp.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={imageFor('assets/images/bg_sp.png')} style={styles.background} resizeMode="cover" />
+      {closePrompt && (
+        <View style={styles.closePrompt}>
+          <AppText style={styles.closePromptText}>{closePromptText}</AppText>
+        </View>
+      )}
       <PrivacyConsentDialog
         // A native modal would cover a legal page pushed above it, so it steps aside while one is open.
         visible={dialogOpen && focused}
@@ -79,4 +93,8 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.splash },
+  closePrompt: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  closePromptText: { fontSize: 16, color: colors.textOnAccent },
+  // A picture without a size of its own is drawn at its pixel size in the browser, so the box is given.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

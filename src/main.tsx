@@ -6,8 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appDisplayName } from '@/appDisplayName';
 import { logLine } from '@/log';
 import { channelId, analyticsChannel } from '@/models/channel';
+import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { setAppSwitcherLabel } from '@/platform/appSwitcher';
+import { focusStyle } from '@/platform/focusStyle';
 import { openPreferenceStore } from '@/platform/preferences';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { ComicStore } from '@/services/ComicStore';
@@ -75,7 +77,7 @@ const appTheme: Theme = {
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={appTheme} documentTitle={{ formatter: () => appDisplayName }}>
+      <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => appDisplayName }}>
         <RootNavigator />
       </NavigationContainer>
     </SafeAreaProvider>
@@ -87,6 +89,7 @@ export function MyApp() {
  * waits for the entry routine and creates the app object only once the routine has finished.
  */
 export function createAppRoot(startup: Promise<void>) {
+  focusStyle.install(colors.focusRing);
   return function AppRoot() {
     const [ready, setReady] = useState(false);
     useEffect(() => {

@@ -70,5 +70,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('splash-page')).toBeNull();
     finish();
     expect(await screen.findByTestId('splash-page')).toBeTruthy();
+    // The splash page goes on by itself to its consent dialog; waiting for it lets that update land inside the test.
+    expect(await screen.findByText('用户协议和隐私政策')).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 export interface NavItemData {
   readonly label: string;
@@ -18,7 +19,7 @@ interface Props extends NavItemData {
 export function BottomNavItem({ label, iconPath, isSelected, onTap }: Props) {
   const tint = isSelected ? colors.tabSelected : colors.tabIdle;
   return (
-    <Pressable
+    <Tappable
       style={styles.item}
       onPress={onTap}
       accessibilityRole="tab"
@@ -28,7 +29,7 @@ export function BottomNavItem({ label, iconPath, isSelected, onTap }: Props) {
     >
       <Image source={imageFor(iconPath)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
       <AppText style={[styles.label, { color: tint, fontWeight: isSelected ? '600' : '500' }]}>{label}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

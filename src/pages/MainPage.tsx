@@ -2,6 +2,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { takeAddressedPath } from '@/navigation/linking';
+import { openAddressedPage } from '@/navigation/openAddressedPage';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { CollectionPage } from '@/pages/collection/CollectionPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { SquarePage } from '@/pages/square/SquarePage';
@@ -9,6 +12,7 @@ import { UserPage } from '@/pages/user/UserPage';
 import { systemBars } from '@/platform/systemBars';
 import { NavigationService } from '@/services/NavigationService';
 import { colors } from '@/ui/theme';
+import { useMounted } from '@/ui/useMounted';
 
 import { BottomNavItem, type NavItemData } from './BottomNavItem';
 import { UpdateDialog } from './UpdateDialog';
@@ -31,6 +35,8 @@ export const mainPageBarStyle = {
 /** The four tabs under a bottom bar. Every tab page is created once and stays mounted, hidden when not shown. */
 export function MainPage() {
   const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
   const updateOffer = useUpdateCheck();
   const [currentIndex, setCurrentIndex] = useState(0);
   // Built once with the state: switching tabs must never rebuild or reset a page.
@@ -48,6 +54,14 @@ export function MainPage() {
       if (requested !== null) setCurrentIndex((index) => (requested === index ? index : requested));
     });
   }, []);
+
+  // The app was loaded at a page's address: that page opens above the main page once the start is done.
+  useEffect(() => {
+    const path = takeAddressedPath();
+    if (path !== null) {
+      void openAddressedPage(path, { navigation, showTab: setCurrentIndex, isPresent: () => mounted.current });
+    }
+  }, [navigation, mounted]);
 
   return (
     <View style={styles.root}>

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logLine } from '@/log';
 import { downloadApk as systemDownloadApk, type ApkDownloader } from '@/platform/installApk';
@@ -18,6 +18,7 @@ import {
   phaseOf,
   versionNoteText,
 } from './updateDialogState';
+import { Tappable } from '@/ui/Tappable';
 
 /** What the configuration announces: the APK address, its notes and its build number. */
 export interface UpdateOffer {
@@ -92,12 +93,13 @@ export function UpdateDialog({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignoreBackAction}
+      accessibilityLabel={`发现新版本 v${version}`}
     >
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <View style={styles.header}>
             <MaterialIcons name="system-update" size={24} color={colors.updateAccent} />
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} headingLevel={2}>
               {`发现新版本 v${version}`}
             </AppText>
           </View>
@@ -110,7 +112,7 @@ export function UpdateDialog({
           {phase === 'started' || phase === 'failed' ? (
             <UpdateStatusCard kind={phase} message={state.statusMessage} />
           ) : null}
-          <Pressable
+          <Tappable
             style={[styles.button, { backgroundColor: button.color }]}
             onPress={startDownload}
             disabled={phase === 'processing'}
@@ -124,7 +126,7 @@ export function UpdateDialog({
               </View>
             ) : null}
             <AppText style={styles.buttonText}>{button.label}</AppText>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </Modal>

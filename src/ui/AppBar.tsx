@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformLook } from '@/platform/platformLook';
@@ -10,6 +10,7 @@ import { systemBars } from '@/platform/systemBars';
 import { AppText } from './AppText';
 import { colors } from './theme';
 import { useGoBack } from './useGoBack';
+import { Tappable } from './Tappable';
 
 export interface AppBarProps {
   title: string;
@@ -42,11 +43,11 @@ export function AppBar({ title, centerTitle = platformLook.appBarTitleCentred }:
         <AppText
           style={[styles.title, centerTitle ? styles.centred : styles.leading]}
           numberOfLines={1}
-          accessibilityRole="header"
+          headingLevel={1}
         >
           {title}
         </AppText>
-        <Pressable
+        <Tappable
           style={styles.back}
           onPress={goBack}
           accessibilityRole="button"
@@ -54,7 +55,7 @@ export function AppBar({ title, centerTitle = platformLook.appBarTitleCentred }:
           android_ripple={{ borderless: true, radius: 24 }}
         >
           <MaterialIcons name="arrow-back" size={24} color={colors.plainText} />
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

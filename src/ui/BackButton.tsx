@@ -1,16 +1,19 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { imageFor } from './images';
+import { Tappable } from './Tappable';
 
-/** The round back icon at the top left of the reading and list pages. */
+/** The round back icon at the top left of the reading and list pages; only the icon (48 x 48 to a finger) responds. */
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" hitSlop={6}>
+    <Tappable style={styles.target} onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" hitSlop={4}>
       <Image source={imageFor('assets/images/icon_back.png')} style={styles.icon} />
-    </Pressable>
+    </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A header row would otherwise stretch the control across its whole width.
+  target: { alignSelf: 'flex-start', width: 40, height: 40 },
   icon: { width: 40, height: 40 },
 });

@@ -29,8 +29,10 @@ export function ReadingPageFrame({ title, children, keepTapsWithKeyboard = false
         keyboardShouldPersistTaps={keepTapsWithKeyboard ? 'handled' : 'never'}
         bounces
         alwaysBounceVertical
+        // A page without controls in its text (a collected poem) must still scroll from the keyboard.
+        focusable
       >
-        <AppText style={readingStyles.title} accessibilityRole="header">
+        <AppText style={readingStyles.title} headingLevel={1}>
           {title}
         </AppText>
         {children}

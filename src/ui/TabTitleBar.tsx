@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
 
-import { AppText } from './AppText';
+import { AppText, headingProps } from './AppText';
 import { colors, tabTitleBar } from './theme';
 
 /** The title bar every tab shows: the app's name on the brand colour. */
 export function TabTitleBar() {
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={styles.bar} {...headingProps(1)}>
       <AppText style={styles.title}>{appDisplayName}</AppText>
     </View>
   );

@@ -5,7 +5,8 @@ import { colors, spacing } from './theme';
 /** The frame the three reading pages share: back icon header, centred title, poem box, notes and bottom row. */
 export const readingStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  header: { paddingTop: spacing.md, paddingHorizontal: spacing.xl },
+  // Above the scrolling column, so the back icon's hit slop reaching into it still takes the tap.
+  header: { paddingTop: spacing.md, paddingHorizontal: spacing.xl, zIndex: 1 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.sm, paddingBottom: spacing.xxxl },
   title: { marginTop: spacing.sm, textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: colors.text },

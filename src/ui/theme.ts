@@ -13,11 +13,12 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   mist: '#F7F8FA',
-  grey: '#8E8E93',
+  // The grey and the orange of the plain pages and the consent dialog are dark enough to read at 4.5 : 1 on white.
+  grey: '#6E6E73',
   slate: '#6B6B6B',
   charcoal: '#323232',
   blue: '#1E6FD9',
-  orange: '#F08C00',
+  orange: '#B35C00',
   night: '#1E2130',
   midnight: '#120D26',
   // The verse checker's marks: faults in a faded vermilion, warnings in ochre, a clean pass in pine green.
@@ -88,6 +89,10 @@ const lightColors = {
   imageShadeClear: alpha(palette.black, 0),
   imageShade: alpha(palette.black, 0.45),
   transparent: 'transparent',
+  /** The ring around the control that has the keyboard focus. */
+  focusRing: palette.umber,
+  /** The ripple of a pressed control on Android. */
+  pressedRipple: alpha(palette.umber, 0.16),
   verseFault: palette.vermilion,
   verseFaultFill: palette.vermilionPale,
   verseWarning: palette.ochre,

@@ -104,11 +104,11 @@ export function CollectionPage() {
 
   return (
     <TabPageFrame contentStyle={styles.column}>
-      <AppText style={styles.heading} accessibilityRole="header">
+      <AppText style={styles.heading} headingLevel={2}>
         我的书架
       </AppText>
       {booksBlock}
-      <AppText style={[styles.heading, styles.secondHeading]} accessibilityRole="header">
+      <AppText style={[styles.heading, styles.secondHeading]} headingLevel={2}>
         创作技巧
       </AppText>
       {learnedSkills.length === 0 ? (

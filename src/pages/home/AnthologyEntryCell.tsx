@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { anthologySummary, type AnthologyKey } from '@/content/anthologies/anthologies';
 import { AppText } from '@/ui/AppText';
+import { Tappable } from '@/ui/Tappable';
 import { colors } from '@/ui/theme';
 
 /**
@@ -20,17 +21,12 @@ export function AnthologyEntryCell({
   const { title, count } = anthologySummary(anthology);
   const label = `${title === tabTitle ? '' : title}全本 (${count}首)`;
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
-    >
+    <Tappable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} style={styles.cell}>
       <AppText style={styles.label}>{label}</AppText>
       <View style={styles.chevron}>
         <AppText style={styles.chevronText}>›</AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -46,7 +42,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inset,
     paddingHorizontal: 20,
   },
-  pressed: { opacity: 0.6 },
   label: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   chevron: { width: 20, alignItems: 'flex-end' },
   chevronText: { fontSize: 22, color: colors.textMuted },

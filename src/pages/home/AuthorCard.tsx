@@ -1,13 +1,14 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AuthorCardData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 export function AuthorCard({ data, onTap }: { data: AuthorCardData; onTap: () => void }) {
   return (
-    <Pressable style={styles.card} onPress={onTap} accessibilityRole="button" accessibilityLabel={`诗人：${data.name}`}>
+    <Tappable style={styles.card} onPress={onTap} accessibilityRole="button" accessibilityLabel={`诗人：${data.name}`}>
       <Image source={imageFor(data.imageAsset)} style={styles.portrait} resizeMode="cover" />
       <AppText style={styles.name}>{data.name}</AppText>
       <AppText style={styles.epithet} numberOfLines={1}>
@@ -17,7 +18,7 @@ export function AuthorCard({ data, onTap }: { data: AuthorCardData; onTap: () =>
       <View style={styles.bar}>
         <AppText style={styles.barText}>代表作</AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,15 +1,16 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { imageFor } from '@/ui/images';
+import { Tappable } from '@/ui/Tappable';
 
 // The banner picture's own proportions (1086 × 480): it is scaled to the column's width.
 const bannerAspectRatio = 1086 / 480;
 
 export function BannerCard({ onTap }: { onTap: () => void }) {
   return (
-    <Pressable style={styles.frame} onPress={onTap} accessibilityRole="button" accessibilityLabel="唐诗精选">
+    <Tappable style={styles.frame} onPress={onTap} accessibilityRole="button" accessibilityLabel="唐诗精选">
       <Image source={imageFor('assets/images/home_banner.png')} style={styles.image} resizeMode="cover" />
-    </Pressable>
+    </Tappable>
   );
 }
 

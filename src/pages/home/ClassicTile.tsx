@@ -1,18 +1,19 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { ImageTileData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 export function ClassicTile({ data, onTap }: { data: ImageTileData; onTap: () => void }) {
   return (
-    <Pressable style={styles.tile} onPress={onTap} accessibilityRole="button" accessibilityLabel={data.label}>
+    <Tappable style={styles.tile} onPress={onTap} accessibilityRole="button" accessibilityLabel={data.label}>
       <Image source={imageFor(data.imageAsset)} style={styles.cover} resizeMode="cover" />
       <AppText style={styles.label} numberOfLines={1} ellipsizeMode="tail">
         {data.label}
       </AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

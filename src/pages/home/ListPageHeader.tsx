@@ -11,7 +11,7 @@ export function ListPageHeader({ title }: { title: string }) {
   return (
     <View style={styles.row}>
       <BackButton onPress={goBack} />
-      <AppText style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <AppText style={styles.title} numberOfLines={1} headingLevel={1}>
         {title}
       </AppText>
       <View style={styles.balance} />

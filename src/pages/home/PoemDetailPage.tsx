@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logWarning } from '@/log';
 import { Book } from '@/models/Book';
@@ -17,6 +17,7 @@ import { imageFor } from '@/ui/images';
 import { LikesLabel } from '@/ui/LikesLabel';
 import { PoemTextAndNotes } from '@/ui/PoemTextAndNotes';
 import { readingStyles } from '@/ui/readingPageStyles';
+import { Tappable } from '@/ui/Tappable';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
@@ -102,9 +103,10 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
       )}
       <View style={readingStyles.bottomRow}>
         <LikesLabel likesText={likesText} />
-        <Pressable
+        <Tappable
           style={readingStyles.inline}
           onPress={toggleCollection}
+          hitSlop={collectHitSlop}
           accessibilityRole="button"
           accessibilityLabel={collectLabel(isCollected, isProcessing)}
         >
@@ -113,11 +115,14 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
             style={readingStyles.smallIcon}
           />
           <AppText style={readingStyles.meta}>{collectLabel(isCollected, isProcessing)}</AppText>
-        </Pressable>
+        </Tappable>
       </View>
     </ReadingPageFrame>
   );
 }
+
+// The 收藏 label is 19 high; the finger gets 45.
+const collectHitSlop = { top: 13, bottom: 13, left: 4, right: 4 };
 
 const styles = StyleSheet.create({
   appreciationHeading: { marginTop: 20, fontSize: 15, fontWeight: 'bold', color: colors.text },

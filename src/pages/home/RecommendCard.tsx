@@ -1,19 +1,15 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { RecommendCardData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 /** One recommended poem; the whole card, its 阅读全文 pill included, opens it. */
 export function RecommendCard({ data, onTap }: { data: RecommendCardData; onTap: () => void }) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={`推荐：${data.title}`}
-    >
+    <Tappable style={styles.card} onPress={onTap} accessibilityRole="button" accessibilityLabel={`推荐：${data.title}`}>
       <AppText style={styles.title} numberOfLines={1}>
         {data.title}
       </AppText>
@@ -33,7 +29,7 @@ export function RecommendCard({ data, onTap }: { data: RecommendCardData; onTap:
           <AppText style={styles.pillText}>阅读全文</AppText>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

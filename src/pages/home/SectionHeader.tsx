@@ -1,31 +1,35 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 /** A section title; with `onMoreTap` a 更多 link at the right, which alone takes the tap. */
 export function SectionHeader({ title, onMoreTap }: { title: string; onMoreTap?: () => void }) {
   return (
     <View style={styles.row}>
-      <AppText style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} headingLevel={2}>
         {title}
       </AppText>
       {onMoreTap && (
-        <Pressable
+        <Tappable
           style={styles.more}
           onPress={onMoreTap}
           accessibilityRole="link"
           accessibilityLabel={`${title}更多`}
-          hitSlop={8}
+          hitSlop={moreHitSlop}
         >
           <AppText style={styles.moreText}>更多</AppText>
           <MaterialIcons name="chevron-right" size={16} color={colors.textMuted} style={styles.chevron} />
-        </Pressable>
+        </Tappable>
       )}
     </View>
   );
 }
+
+// The link is drawn 17 high; the finger gets 45.
+const moreHitSlop = { top: 14, bottom: 14, left: 6, right: 6 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

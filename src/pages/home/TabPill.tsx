@@ -1,12 +1,14 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 export function TabPill({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
+      hitSlop={pillHitSlop}
       style={[styles.pill, selected && styles.selected]}
       accessibilityRole="tab"
       accessibilityLabel={title}
@@ -14,9 +16,11 @@ export function TabPill({ title, selected, onTap }: { title: string; selected: b
       aria-selected={selected}
     >
       <AppText style={[styles.text, { color: selected ? colors.textOnAccent : colors.text }]}>{title}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
+
+const pillHitSlop = { top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({
   pill: {

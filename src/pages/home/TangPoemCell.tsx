@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TangPoemItem } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 /**
  * One poem of a list page: title, author line and the whole text, never truncated; as a `preview` (the whole
@@ -10,7 +11,7 @@ import { colors } from '@/ui/theme';
  */
 export function TangPoemCell({ poem, onTap, preview }: { poem: TangPoemItem; onTap: () => void; preview?: boolean }) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={`${poem.title}，${poem.author}`}>
+    <Tappable onPress={onTap} accessibilityRole="button" accessibilityLabel={`${poem.title}，${poem.author}`}>
       <AppText style={styles.title} numberOfLines={preview ? 1 : undefined}>
         {poem.title}
       </AppText>
@@ -18,7 +19,7 @@ export function TangPoemCell({ poem, onTap, preview }: { poem: TangPoemItem; onT
       <AppText style={styles.content} lineHeightRatio={1.7} numberOfLines={preview ? previewLines : undefined}>
         {poem.content}
       </AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

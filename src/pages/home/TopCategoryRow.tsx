@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { CategoryEntryData } from '@/models/records';
 import { imageFor } from '@/ui/images';
+import { Tappable } from '@/ui/Tappable';
 
 /** Five category pictures in equal cells; the pictures carry their own words, no caption is drawn. */
 export function TopCategoryRow({
@@ -14,7 +15,7 @@ export function TopCategoryRow({
   return (
     <View style={styles.row}>
       {entries.map((entry, index) => (
-        <Pressable
+        <Tappable
           key={entry.label}
           style={styles.cell}
           onPress={() => onTap(index)}
@@ -24,7 +25,7 @@ export function TopCategoryRow({
           <View style={styles.square}>
             <Image source={imageFor(entry.imageAsset)} style={styles.image} resizeMode="contain" />
           </View>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );

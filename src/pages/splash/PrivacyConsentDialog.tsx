@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 export interface PrivacyConsentDialogProps {
   readonly visible: boolean;
@@ -20,6 +13,7 @@ export interface PrivacyConsentDialogProps {
   readonly onOpenPrivacyPolicy: () => void;
 }
 
+const dialogTitle = '用户协议和隐私政策';
 const intro =
   '请你务必审慎阅读、充分理解“用户协议”和“隐私政策”条款，包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息，操作日志等个人信息。\n你可以“设置”中查看、变更、删除个人信息并管理你的授权。你可阅读 ';
 const closing = ' 了解详细信息。如你同意，请点击“同意”开始接受我们的服务。';
@@ -33,10 +27,17 @@ export function PrivacyConsentDialog(props: PrivacyConsentDialogProps) {
   const [scrollY, setScrollY] = useState(0);
   const keepOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrollY(event.nativeEvent.contentOffset.y);
   return (
-    <Modal visible={props.visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignore}
+      accessibilityLabel={dialogTitle}
+    >
       <View style={styles.scrim}>
         <View style={styles.box}>
-          <AppText style={styles.title}>用户协议和隐私政策</AppText>
+          <AppText style={styles.title}>{dialogTitle}</AppText>
           <ScrollView
             style={styles.body}
             contentOffset={{ x: 0, y: scrollY }}
@@ -66,22 +67,22 @@ export function PrivacyConsentDialog(props: PrivacyConsentDialogProps) {
             </AppText>
           </ScrollView>
           <View style={styles.actions}>
-            <Pressable
+            <Tappable
               onPress={props.onRefuse}
               accessibilityRole="button"
               accessibilityLabel="暂不使用"
               style={styles.action}
             >
               <AppText style={styles.refuse}>暂不使用</AppText>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               onPress={props.onAgree}
               accessibilityRole="button"
               accessibilityLabel="同意"
               style={styles.action}
             >
               <AppText style={styles.agree}>同意</AppText>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </View>

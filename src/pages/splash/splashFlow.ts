@@ -15,6 +15,8 @@ export interface SplashHost {
   /** Shows the main page above the splash page and answers, once it is gone, whether the launch was unlocked. */
   pushUnlockAndWait(): Promise<boolean>;
   openWebPage(title: string, url: string): void;
+  /** Where the app cannot be closed for the user, the dialog gives way to a line asking them to close it. */
+  showClosePrompt(): void;
 }
 
 export interface SplashFlow {
@@ -119,7 +121,7 @@ export function createSplashFlow(services: SplashServices, host: SplashHost): Sp
     },
 
     refuse() {
-      services.requestAppExit();
+      if (!services.requestAppExit()) host.showClosePrompt();
     },
 
     openLegalPage(page) {

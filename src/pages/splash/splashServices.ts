@@ -23,7 +23,8 @@ export interface SplashServices {
     readonly config: AdConfig;
     isUnlockCompletedForCurrentLaunch(): Promise<boolean>;
   };
-  readonly requestAppExit: () => void;
+  /** Answers false where the system cannot close the app (iOS, a browser tab). */
+  readonly requestAppExit: () => boolean;
   readonly legalPageUrl: (page: 'user' | 'privacy') => string;
   readonly log: (line: string) => void;
 }
@@ -45,9 +46,7 @@ export const defaultSplashServices: SplashServices = {
     },
     isUnlockCompletedForCurrentLaunch: () => AdService.instance.isUnlockCompletedForCurrentLaunch(),
   },
-  requestAppExit: () => {
-    requestAppExit();
-  },
+  requestAppExit: () => requestAppExit(),
   legalPageUrl,
   log: logLine,
 };

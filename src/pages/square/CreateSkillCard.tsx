@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { logWarning } from '@/log';
 import type { CreateSkillItem } from '@/models/createSkill';
@@ -10,6 +10,7 @@ import { imageFor } from '@/ui/images';
 import { lessonCardStyles } from '@/ui/lessonCardStyles';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
+import { Tappable } from '@/ui/Tappable';
 
 /** One lesson of the Create tab. Opening it first records it, so the bookshelf lists it. */
 export function CreateSkillCard({ item }: { item: CreateSkillItem }) {
@@ -34,7 +35,7 @@ export function CreateSkillCard({ item }: { item: CreateSkillItem }) {
   };
 
   return (
-    <Pressable
+    <Tappable
       style={lessonCardStyles.card}
       onPress={openLesson}
       accessibilityRole="button"
@@ -47,7 +48,7 @@ export function CreateSkillCard({ item }: { item: CreateSkillItem }) {
           {item.summary}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

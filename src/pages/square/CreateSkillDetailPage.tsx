@@ -15,7 +15,7 @@ const dotSize = 5;
 function SectionBody({ section }: { section: CreateDetailSection }) {
   return (
     <>
-      <AppText style={styles.sectionTitle} accessibilityRole="header">
+      <AppText style={styles.sectionTitle} headingLevel={2}>
         {section.title}
       </AppText>
       {section.bullets.map((bullet, index) => (

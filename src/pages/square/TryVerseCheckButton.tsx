@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 /** "动手试一试" under a lesson: opens 格律检测, or returns to it when the lesson was opened from there. */
 export function TryVerseCheckButton() {
@@ -14,14 +15,14 @@ export function TryVerseCheckButton() {
     else navigation.push('VerseCheck');
   };
   return (
-    <Pressable
+    <Tappable
       style={styles.button}
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel="动手试一试：打开格律检测"
     >
       <AppText style={styles.text}>动手试一试</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 const summary = '写好一首绝句或律诗，逐字标出平仄，查出孤平、失粘、出韵等毛病，并指给你讲解它的那一课。';
 
@@ -11,7 +12,7 @@ const summary = '写好一首绝句或律诗，逐字标出平仄，查出孤平
 export function VerseCheckEntryCard() {
   const navigation = useAppNavigation();
   return (
-    <Pressable
+    <Tappable
       style={styles.card}
       onPress={() => navigation.push('VerseCheck')}
       accessibilityRole="button"
@@ -24,7 +25,7 @@ export function VerseCheckEntryCard() {
           {summary}
         </AppText>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

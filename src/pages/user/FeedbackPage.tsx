@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { settings as buildSettings, type Settings } from '@/settings';
 import { AppBar } from '@/ui/AppBar';
@@ -8,6 +8,7 @@ import { imageFor } from '@/ui/images';
 import { Snackbar, useSnackbar } from '@/ui/Snackbar';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
+import { Tappable } from '@/ui/Tappable';
 
 export const copiedMessage = '邮箱已复制到剪贴板';
 
@@ -32,12 +33,12 @@ export function FeedbackPage({ settings = buildSettings }: { readonly settings?:
           accessibilityIgnoresInvertColors
         />
         {email === '' ? (
-          // A build without the setting has nothing to copy; it says so instead of offering an empty address.
-          <AppText style={styles.email}>联系邮箱: 未设置</AppText>
+          // A build without the setting has nothing to copy; it says so, in plain text rather than link blue.
+          <AppText style={[styles.email, styles.unset]}>联系邮箱: 未设置</AppText>
         ) : (
-          <Pressable onPress={copyEmail} accessibilityRole="button" accessibilityLabel={`复制联系邮箱 ${email}`}>
+          <Tappable onPress={copyEmail} accessibilityRole="button" accessibilityLabel={`复制联系邮箱 ${email}`}>
             <AppText style={styles.email}>{`联系邮箱: ${email}`}</AppText>
-          </Pressable>
+          </Tappable>
         )}
       </View>
       <Snackbar message={snackbar.message} />
@@ -50,4 +51,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 80 },
   icon: { width: 80, height: 80, borderRadius: 8 },
   email: { marginTop: 20, fontSize: 16, color: colors.link },
+  unset: { color: colors.plainText },
 });

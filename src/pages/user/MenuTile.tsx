@@ -1,19 +1,19 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { platformLook } from '@/platform/platformLook';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 
 import type { MenuItemData } from './MenuItemData';
+import { Tappable } from '@/ui/Tappable';
 
 /** One menu row: icon in a circle, title over subtitle, a chevron; the whole row takes the tap. */
 export function MenuTile({ item }: { item: MenuItemData }) {
   return (
-    <Pressable
+    <Tappable
       onPress={item.onTap}
       android_ripple={{ color: colors.rule }}
-      style={({ pressed }) => [styles.row, pressed && { opacity: platformLook.pressedOpacity }]}
+      style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       accessibilityHint={item.subtitle}
@@ -28,7 +28,7 @@ export function MenuTile({ item }: { item: MenuItemData }) {
         </AppText>
       </View>
       <MaterialIcons name="chevron-right" size={22} color={colors.ruleStrong} />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -24,7 +24,7 @@ export function AuthorDynastySection({ section, poets, onPoetLayout, onPoemTap }
     <View>
       <View style={styles.heading}>
         <View style={styles.rule} />
-        <AppText style={styles.dynasty} accessibilityRole="header">
+        <AppText style={styles.dynasty} headingLevel={2}>
           {section.dynasty}
         </AppText>
         <View style={styles.rule} />

@@ -26,9 +26,16 @@ interface Options {
   readonly agreed?: boolean;
   readonly config?: AdConfig;
   readonly unlockCompleted?: boolean;
+  /** Whether the system closes the app when asked. */
+  readonly exits?: boolean;
 }
 
-function fakeServices({ agreed = false, config = AdConfig.disabled(), unlockCompleted = false }: Options = {}) {
+function fakeServices({
+  agreed = false,
+  config = AdConfig.disabled(),
+  unlockCompleted = false,
+  exits = true,
+}: Options = {}) {
   const storage = createMemoryTextStorage(agreed ? { [flagKey]: 'true' } : {});
   const store = createJsonPreferenceStore(storage);
   const calls: string[] = [];
@@ -60,7 +67,10 @@ function fakeServices({ agreed = false, config = AdConfig.disabled(), unlockComp
       },
       isUnlockCompletedForCurrentLaunch: async () => unlockCompleted,
     },
-    requestAppExit: () => calls.push('exit'),
+    requestAppExit: () => {
+      calls.push('exit');
+      return exits;
+    },
     legalPageUrl: (page) => legalPageUrl(page, 'legal.example.org'),
     log: (line) => {
       lines.push(line);
@@ -141,13 +151,18 @@ describe('SplashPage on a first start', () => {
     expect(screen.queryByTestId('splash-page')).toBeNull();
   });
 
-  test('暂不使用 asks to close the app and stores nothing', async () => {
-    const fake = fakeServices();
+  test.each([
+    ['where the system closes the app', true, false],
+    ['in a browser tab, which the app cannot close, with a line asking to close it', false, true],
+  ])('暂不使用 asks to close the app and stores nothing, %s', async (_case, exits, prompts) => {
+    const fake = fakeServices({ exits });
     renderSplash(fake.services);
     fireEvent.press(await screen.findByRole('button', { name: '暂不使用' }));
 
     expect(fake.calls).toEqual(['exit']);
     expect(fake.storage.dump()).toEqual({});
+    expect(screen.queryByText('请关闭此页面') !== null).toBe(prompts);
+    expect(screen.queryByText(dialogTitle) === null).toBe(prompts);
   });
 
   test('a legal link opens the viewer above the dialog; coming back shows the dialog again, nothing stored', async () => {

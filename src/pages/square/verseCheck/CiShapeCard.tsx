@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ciRhymeKind, ciShapeLines, type CiTune } from '@/poetry/ciTunes';
 import { AppText } from '@/ui/AppText';
+import { Tappable } from '@/ui/Tappable';
 import { colors } from '@/ui/theme';
 
 const stanzaNames = ['上片', '下片'];
@@ -14,10 +15,10 @@ export function CiShapeCard({ tune, onChange }: { tune: CiTune; onChange: () => 
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <AppText style={styles.name} accessibilityRole="header">{`《${tune.name}》`}</AppText>
-        <Pressable onPress={onChange} accessibilityRole="button" accessibilityLabel="更换词牌" hitSlop={8}>
+        <AppText style={styles.name} headingLevel={2}>{`《${tune.name}》`}</AppText>
+        <Tappable onPress={onChange} accessibilityRole="button" accessibilityLabel="更换词牌" hitSlop={12}>
           <AppText style={styles.change}>更换词牌 ›</AppText>
-        </Pressable>
+        </Tappable>
       </View>
       <AppText style={styles.facts} lineHeightRatio={1.6}>
         {`正体 · ${ciRhymeKind(form)} · 全宋词中${tune.pieces}首，${form.pieces}首用此体${others > 0 ? `，另有又一体${others}种` : ''}`}

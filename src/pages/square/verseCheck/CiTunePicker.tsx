@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { CiTune } from '@/poetry/ciTunes';
 import { cjkFontFamily } from '@/platform/fonts';
 import { AppText } from '@/ui/AppText';
+import { Tappable } from '@/ui/Tappable';
 import { colors } from '@/ui/theme';
 
 interface Props {
@@ -47,14 +48,14 @@ export function CiTunePicker({ tunes, onPick, compact = false }: Props) {
 /** One tune as a tappable chip. */
 export function CiTuneChip({ title, label, onTap }: { title: string; label?: string; onTap: () => void }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label ?? `选择${title}`}
-      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+      style={styles.chip}
     >
       <AppText style={styles.chipText}>{title}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 

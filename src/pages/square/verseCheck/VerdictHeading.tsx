@@ -16,7 +16,7 @@ export function VerdictHeading({ verdict, passed, summary, facts }: Props) {
   return (
     <>
       <View style={[styles.verdict, passed ? styles.pass : styles.fail]}>
-        <AppText style={[styles.verdictText, passed ? styles.passInk : styles.failInk]} accessibilityRole="header">
+        <AppText style={[styles.verdictText, passed ? styles.passInk : styles.failInk]} headingLevel={2}>
           {verdict}
         </AppText>
       </View>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LessonTitle, VerseFault } from '@/poetry/verseCheck';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 interface Props {
   faults: readonly Pick<VerseFault, 'message' | 'lesson' | 'severity'>[];
@@ -23,14 +24,14 @@ export function VerseFaultList({ faults, notes, onOpenLesson }: Props) {
             <AppText style={styles.message} lineHeightRatio={1.7}>
               {fault.message}
             </AppText>
-            <Pressable
+            <Tappable
               onPress={() => onOpenLesson(fault.lesson)}
               accessibilityRole="link"
               accessibilityLabel={`去学${fault.lesson}`}
-              hitSlop={6}
+              hitSlop={{ top: 14, bottom: 14, left: 4, right: 4 }}
             >
               <AppText style={styles.link}>{`去学《${fault.lesson}》 ›`}</AppText>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       ))}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { renderWithStack } from '../../../../test-support/renderWithStack';
+import { colors } from '@/ui/theme';
+
 import { FeedbackPage } from '../FeedbackPage';
 
 const setStringAsync = Clipboard.setStringAsync as jest.MockedFunction<typeof Clipboard.setStringAsync>;
@@ -62,8 +64,10 @@ describe('FeedbackPage', () => {
     expect(screen.queryByText('邮箱已复制到剪贴板')).toBeNull();
   });
 
-  it('says the address is not set, and copies nothing, when the build has none', async () => {
+  it('says the address is not set, in plain text, and copies nothing, when the build has none', async () => {
     renderPage('');
+    expect(screen.getByText('联系邮箱: 未设置')).not.toHaveStyle({ color: colors.link });
+    expect(screen.queryByRole('button', { name: /联系邮箱/ })).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByText('联系邮箱: 未设置'));
     });

@@ -1,0 +1,156 @@
+import { dynastySections } from '@/content/authorPoets';
+import { poetsForSection } from '@/content/authorSections';
+import { classicCollectionTabs, poetryCategoryTabs } from '@/content/catalogueTabs';
+import { createSkills } from '@/content/createSkills';
+import { homeTables } from '@/content/homeTables';
+import { recommendedPoems } from '@/content/recommendedPoems';
+import { tangPoems } from '@/content/tangPoems';
+import { Book } from '@/models/Book';
+import { toRecommendCard } from '@/models/records';
+import { openAddressedPage } from '@/navigation/openAddressedPage';
+import { pathForRoute, targetForPath, type PageRoute } from '@/navigation/pagePaths';
+import { legalPageUrl } from '@/settings';
+
+const roundTrip = (route: PageRoute) => targetForPath(pathForRoute(route));
+
+describe('every record the catalogue opens has an address that brings the same record back', () => {
+  const rows = [
+    ...tangPoems,
+    ...poetryCategoryTabs().flatMap((tab) => tab.poems),
+    ...classicCollectionTabs().flatMap((tab) => tab.poems),
+    ...homeTables.allusionPoems,
+    ...dynastySections.flatMap((section) => poetsForSection(section).flatMap((poet) => poet.poems)),
+  ];
+  const records = [...recommendedPoems, ...rows.map(toRecommendCard)];
+
+  test('poems, including one poem standing in two tables with two appreciations', () => {
+    for (const data of records) {
+      const target = roundTrip({ name: 'PoemDetail', params: { data } });
+      expect(target).toEqual({ kind: 'page', route: { name: 'PoemDetail', params: { data } }, tab: 0 });
+    }
+    // 山居秋暝 carries one appreciation in the Tang table and another on the first theme tab.
+    const tang = toRecommendCard(tangPoems[1]);
+    const theme = toRecommendCard(poetryCategoryTabs()[0].poems[1]);
+    expect(tang.appreciation).not.toBe(theme.appreciation);
+    expect(pathForRoute({ name: 'PoemDetail', params: { data: tang } })).toMatch(/^\/poem\/poem_\d+$/);
+    expect(pathForRoute({ name: 'PoemDetail', params: { data: theme } })).toMatch(/^\/poem\/poem_\d+\?v=1$/);
+  });
+
+  test('every lesson, by its place counted from 1', () => {
+    createSkills.forEach((skill, index) => {
+      const route: PageRoute = { name: 'CreateSkillDetail', params: { data: skill.detail } };
+      expect(pathForRoute(route)).toBe(`/lesson/${index + 1}`);
+      expect(roundTrip(route)).toEqual({ kind: 'page', route, tab: 2 });
+    });
+  });
+});
+
+test.each<[PageRoute, string, PageRoute, number]>([
+  [
+    { name: 'PoetryCategory', params: { initialIndex: 2 } },
+    '/category/3',
+    { name: 'PoetryCategory', params: { initialIndex: 2 } },
+    0,
+  ],
+  [
+    { name: 'ClassicCollections', params: { initialIndex: 7 } },
+    '/classics/4',
+    { name: 'ClassicCollections', params: { initialIndex: 3 } },
+    0,
+  ],
+  [
+    { name: 'ClassicCollections', params: { initialIndex: -4 } },
+    '/classics/1',
+    { name: 'ClassicCollections', params: { initialIndex: 0 } },
+    0,
+  ],
+  [{ name: 'TangPoems' }, '/tang', { name: 'TangPoems' }, 0],
+  [
+    { name: 'SimplePoemCollection', params: { title: '元曲', poems: homeTables.yuanQuPoems } },
+    '/collection/%E5%85%83%E6%9B%B2',
+    { name: 'SimplePoemCollection', params: { title: '元曲', poems: homeTables.yuanQuPoems } },
+    0,
+  ],
+  [{ name: 'AuthorList', params: {} }, '/author', { name: 'AuthorList', params: {} }, 0],
+  [
+    { name: 'AuthorList', params: { initialPoetName: '苏轼' } },
+    '/author/%E8%8B%8F%E8%BD%BC',
+    { name: 'AuthorList', params: { initialPoetName: '苏轼' } },
+    0,
+  ],
+  [{ name: 'VerseCheck' }, '/check', { name: 'VerseCheck' }, 2],
+  [
+    { name: 'WebView', params: { title: '隐私政策', url: legalPageUrl('privacy') } },
+    '/legal/privacy',
+    { name: 'WebView', params: { title: '隐私政策', url: legalPageUrl('privacy') } },
+    3,
+  ],
+  [{ name: 'AboutUs' }, '/about', { name: 'AboutUs' }, 3],
+  [{ name: 'Feedback' }, '/feedback', { name: 'Feedback' }, 3],
+])('%j has the address %s and comes back from it', (route, path, rebuilt, tab) => {
+  expect(pathForRoute(route)).toBe(path);
+  expect(targetForPath(path)).toEqual({ kind: 'page', route: rebuilt, tab });
+});
+
+describe('a stored poem opened by its address', () => {
+  const book = new Book({
+    id: 'poem_42',
+    name: '静夜思',
+    title: '',
+    description: '床前明月光',
+    coverUrl: '',
+    tags: [],
+    viewCount: 0,
+    author: '李白 · 唐',
+    status: 'collected',
+    rating: 0,
+    channel: 'channel/zdshop',
+  });
+  const open = async (readBooks: () => Promise<readonly Book[]>) => {
+    const pushed: unknown[][] = [];
+    const tabs: number[] = [];
+    await openAddressedPage(pathForRoute({ name: 'CollectedPoemDetail', params: { book } }), {
+      navigation: { push: (...args: unknown[]) => pushed.push(args) } as never,
+      showTab: (index) => tabs.push(index),
+      isPresent: () => true,
+      readBooks,
+    });
+    return { pushed, tabs };
+  };
+
+  test('opens the row read from the shelf, above the bookshelf tab', async () => {
+    expect(await open(async () => [book])).toEqual({ pushed: [['CollectedPoemDetail', { book }]], tabs: [1] });
+  });
+
+  test.each([
+    ['no longer on the shelf', async () => []],
+    ['when the shelf cannot be read', () => Promise.reject(new Error('disk gone'))],
+  ])('opens nothing when %s', async (_case, readBooks) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await open(readBooks)).toEqual({ pushed: [], tabs: [] });
+  });
+});
+
+test.each([
+  '/',
+  '/poem/poem_1',
+  '/poem/poem_1?v=x',
+  '/lesson/0',
+  '/lesson/11',
+  '/lesson/02',
+  '/category/5',
+  '/collection/唐诗三百首',
+  '/author/白居易',
+  '/legal/other',
+  '/about/more',
+  '/shelf',
+  '/nowhere',
+  '/author/%E0%A4%A',
+])('%s names no page that can be rebuilt', (path) => {
+  expect(targetForPath(path)).toBeNull();
+});
+
+test('pages an address cannot bring back are given the main page address', () => {
+  expect(pathForRoute({ name: 'SimplePoemCollection', params: { title: '搜索', poems: [] } })).toBe('/');
+  expect(pathForRoute({ name: 'WebView', params: { title: 'x', url: 'https://example.com/' } })).toBe('/');
+});

@@ -1,0 +1,202 @@
+import { anthologyKeys } from '@/content/anthologies/anthologies';
+import { authorPoemsOf, poetsForSection } from '@/content/authorSections';
+import { dynastySections } from '@/content/authorPoets';
+import { classicCollectionTabs, poetryCategoryTabs } from '@/content/catalogueTabs';
+import { createSkills } from '@/content/createSkills';
+import { homeTables } from '@/content/homeTables';
+import { recommendedPoems } from '@/content/recommendedPoems';
+import { tangPoems } from '@/content/tangPoems';
+import { toRecommendCard, type RecommendCardData, type TangPoemItem } from '@/models/records';
+import { buildPoemId } from '@/poetry/poemId';
+import { legalPageUrl } from '@/settings';
+
+import type { RootStackParamList } from './types';
+
+/** A page of the stack as an address can name it. */
+export type PageRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+/** What an address asks for: a page whose parameters come from the tables, or a stored poem still to be read. */
+export type PageTarget =
+  { kind: 'page'; route: PageRoute; tab: number } | { kind: 'storedPoem'; bookId: string; tab: number };
+
+const homeTab = 0;
+const shelfTab = 1;
+const createTab = 2;
+const mineTab = 3;
+
+const collectionTables: Readonly<Record<string, () => readonly TangPoemItem[]>> = {
+  宋词: () => homeTables.songPoems,
+  元曲: () => homeTables.yuanQuPoems,
+  典故: () => homeTables.allusionPoems,
+  古文: () => homeTables.prosePoems,
+};
+
+const legalPages = ['user', 'privacy'] as const;
+const legalTitles = { user: '用户协议', privacy: '隐私政策' } as const;
+
+let poemRecords: readonly RecommendCardData[] | undefined;
+
+/**
+ * Every record the catalogue hands to the detail page, in a fixed order. One poem can stand in several tables with
+ * other appreciations; the address tells those apart by their place among the records sharing the identity.
+ */
+function allPoemRecords(): readonly RecommendCardData[] {
+  if (poemRecords) return poemRecords;
+  const rows = [
+    ...tangPoems,
+    ...poetryCategoryTabs().flatMap((tab) => tab.poems),
+    ...classicCollectionTabs().flatMap((tab) => tab.poems),
+    ...Object.values(collectionTables).flatMap((table) => table()),
+    ...dynastySections.flatMap((section) => poetsForSection(section).flatMap((poet) => poet.poems)),
+  ];
+  const seen = new Set<string>();
+  const records: RecommendCardData[] = [];
+  for (const record of [...recommendedPoems, ...rows.map(toRecommendCard)]) {
+    const key = `${buildPoemId(record)}|${record.appreciation}|${record.likes}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    records.push(record);
+  }
+  return (poemRecords = records);
+}
+
+function poemPath(data: RecommendCardData): string {
+  const id = buildPoemId(data);
+  const variants = allPoemRecords().filter((record) => buildPoemId(record) === id);
+  const variant = variants.findIndex(
+    (record) => record.appreciation === data.appreciation && record.likes === data.likes,
+  );
+  return variant > 0 ? `/poem/${id}?v=${variant}` : `/poem/${id}`;
+}
+
+function poemFor(id: string, variant: number): RecommendCardData | null {
+  const variants = allPoemRecords().filter((record) => buildPoemId(record) === id);
+  return variants[variant] ?? null;
+}
+
+const clampTab = (index: number) => Math.min(Math.max(Math.trunc(index) || 0, 0), 3);
+
+/** The address of a page; pages that an address cannot bring back get the address of the main page. */
+export function pathForRoute(route: PageRoute): string {
+  switch (route.name) {
+    case 'PoemDetail':
+      return route.params ? poemPath(route.params.data) : '/';
+    case 'PoetryCategory':
+      return `/category/${clampTab(route.params?.initialIndex ?? 0) + 1}`;
+    case 'ClassicCollections':
+      return `/classics/${clampTab(route.params?.initialIndex ?? 0) + 1}`;
+    case 'TangPoems':
+      return '/tang';
+    case 'SimplePoemCollection':
+      return route.params && route.params.title in collectionTables
+        ? `/collection/${encodeURIComponent(route.params.title)}`
+        : '/';
+    case 'AuthorList':
+      return route.params?.initialPoetName ? `/author/${encodeURIComponent(route.params.initialPoetName)}` : '/author';
+    case 'CollectedPoemDetail':
+      return route.params ? `/shelf/${encodeURIComponent(route.params.book.id)}` : '/';
+    case 'CreateSkillDetail': {
+      const index = createSkills.findIndex((skill) => skill.detail.title === route.params?.data.title);
+      return index >= 0 ? `/lesson/${index + 1}` : '/';
+    }
+    case 'VerseCheck':
+      return '/check';
+    case 'WebView': {
+      // Both addresses are empty in a build without a legal-pages host, so the title tells them apart.
+      const page = legalPages.find(
+        (candidate) => route.params?.url === legalPageUrl(candidate) && route.params.title === legalTitles[candidate],
+      );
+      return page ? `/legal/${page}` : '/';
+    }
+    case 'Anthology':
+      return route.params ? `/anthology/${route.params.key}` : '/';
+    case 'AboutUs':
+      return '/about';
+    case 'Feedback':
+      return '/feedback';
+    default:
+      return '/';
+  }
+}
+
+function positiveIndex(text: string | undefined, count: number): number | null {
+  if (text === undefined || !/^[1-9][0-9]*$/.test(text)) return null;
+  const index = Number(text) - 1;
+  return index < count ? index : null;
+}
+
+function decoded(segment: string | undefined): string | undefined {
+  if (segment === undefined) return undefined;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The page an address names, with its parameters rebuilt from the app's own tables; null when the address names
+ * no page or its parameters cannot be rebuilt (the main page then stays on top). `tab` is the main page's tab the
+ * page was opened from.
+ */
+export function targetForPath(path: string): PageTarget | null {
+  const [pathname, query = ''] = path.split('#')[0].split('?');
+  const parts = pathname.split('/').filter((part) => part !== '');
+  const [section, first, second] = [parts[0], decoded(parts[1]), parts[2]];
+  if (second !== undefined || (parts[1] !== undefined && first === undefined)) return null;
+  const page = (route: PageRoute, tab = homeTab): PageTarget => ({ kind: 'page', route, tab });
+
+  switch (section) {
+    case 'poem': {
+      const variantText = new URLSearchParams(query).get('v') ?? '0';
+      if (first === undefined || !/^[0-9]+$/.test(variantText)) return null;
+      const data = poemFor(first, Number(variantText));
+      return data ? page({ name: 'PoemDetail', params: { data } }) : null;
+    }
+    case 'category':
+    case 'classics': {
+      const index = positiveIndex(first, 4);
+      if (index === null) return null;
+      return page({
+        name: section === 'category' ? 'PoetryCategory' : 'ClassicCollections',
+        params: { initialIndex: index },
+      });
+    }
+    case 'tang':
+      return first === undefined ? page({ name: 'TangPoems' }) : null;
+    case 'collection': {
+      const table = first === undefined ? undefined : collectionTables[first];
+      return table && first ? page({ name: 'SimplePoemCollection', params: { title: first, poems: table() } }) : null;
+    }
+    case 'author':
+      if (first === undefined) return page({ name: 'AuthorList', params: {} });
+      return authorPoemsOf(first).length > 0 ? page({ name: 'AuthorList', params: { initialPoetName: first } }) : null;
+    case 'shelf':
+      return first ? { kind: 'storedPoem', bookId: first, tab: shelfTab } : null;
+    case 'lesson': {
+      const index = positiveIndex(first, createSkills.length);
+      return index === null
+        ? null
+        : page({ name: 'CreateSkillDetail', params: { data: createSkills[index].detail } }, createTab);
+    }
+    case 'check':
+      return first === undefined ? page({ name: 'VerseCheck' }, createTab) : null;
+    case 'legal': {
+      const legal = legalPages.find((candidate) => candidate === first);
+      if (!legal) return null;
+      return page({ name: 'WebView', params: { title: legalTitles[legal], url: legalPageUrl(legal) } }, mineTab);
+    }
+    case 'anthology': {
+      const key = anthologyKeys.find((candidate) => candidate === first);
+      return key ? page({ name: 'Anthology', params: { key } }) : null;
+    }
+    case 'about':
+      return first === undefined ? page({ name: 'AboutUs' }, mineTab) : null;
+    case 'feedback':
+      return first === undefined ? page({ name: 'Feedback' }, mineTab) : null;
+    default:
+      return null;
+  }
+}
