@@ -12,6 +12,7 @@ import { openPreferenceStore } from '@/platform/preferences';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { ComicStore } from '@/services/ComicStore';
 import { colors } from '@/ui/theme';
+import { ReadingSettings } from '@/services/ReadingSettings';
 
 export const startupBarStyle: SystemBarStyle = {
   statusBarColor: colors.startupBars,
@@ -35,7 +36,11 @@ export interface StartupDeps {
 }
 
 export const defaultStartupDeps: StartupDeps = {
-  platformServices: [{ name: 'preference store', init: openPreferenceStore }],
+  platformServices: [
+    { name: 'preference store', init: openPreferenceStore },
+    // Read before the first page is drawn, so pages open in the reader's settings.
+    { name: 'reading settings', init: () => ReadingSettings.instance.load() },
+  ],
   loadFavorites: () => ComicStore.instance.init(),
   applyBarStyle: (style) => systemBars.apply(style),
   setLabel: setAppSwitcherLabel,

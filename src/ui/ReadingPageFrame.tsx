@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RubyText } from '@/platform/ruby/RubyText';
+
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { readingStyles } from './readingPageStyles';
+import { colors } from './theme';
+import { useRubyPinyin } from './useRubyPinyin';
 import { useGoBack } from './useGoBack';
 
 /** A reading page: the back icon, then one bouncing column that opens with the centred title. */
@@ -13,15 +17,27 @@ interface Props {
   children: ReactNode;
   /** For pages with a text box: a tap on a control works at once while the keyboard is up. */
   keepTapsWithKeyboard?: boolean;
+  /** At the right end of the header, across from the back icon. */
+  headerRight?: ReactNode;
+  /** Pinyin over the title. */
+  titlePinyin?: boolean;
 }
 
-export function ReadingPageFrame({ title, children, keepTapsWithKeyboard = false }: Props) {
+export function ReadingPageFrame({
+  title,
+  children,
+  keepTapsWithKeyboard = false,
+  headerRight,
+  titlePinyin = false,
+}: Props) {
   const insets = useSafeAreaInsets();
   const goBack = useGoBack();
+  const titleChars = useRubyPinyin(title, titlePinyin);
   return (
     <View style={[readingStyles.page, { paddingTop: insets.top }]}>
       <View style={readingStyles.header}>
         <BackButton onPress={goBack} />
+        {headerRight}
       </View>
       <ScrollView
         style={readingStyles.scroll}
@@ -30,9 +46,18 @@ export function ReadingPageFrame({ title, children, keepTapsWithKeyboard = false
         bounces
         alwaysBounceVertical
       >
-        <AppText style={readingStyles.title} accessibilityRole="header">
-          {title}
-        </AppText>
+        {titleChars ? (
+          <RubyText
+            chars={titleChars}
+            style={readingStyles.title}
+            pinyinColor={colors.textMuted}
+            accessibilityRole="header"
+          />
+        ) : (
+          <AppText style={readingStyles.title} accessibilityRole="header">
+            {title}
+          </AppText>
+        )}
         {children}
       </ScrollView>
     </View>

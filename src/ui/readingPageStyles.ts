@@ -5,7 +5,13 @@ import { colors, spacing } from './theme';
 /** The frame the three reading pages share: back icon header, centred title, poem box, notes and bottom row. */
 export const readingStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  header: { paddingTop: spacing.md, paddingHorizontal: spacing.xl },
+  header: {
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   scroll: { flex: 1 },
   column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.sm, paddingBottom: spacing.xxxl },
   title: { marginTop: spacing.sm, textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: colors.text },
