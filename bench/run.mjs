@@ -9,7 +9,18 @@ import path from 'node:path';
 process.env.E2E_CONFIG_PORT ??= '47891';
 process.env.E2E_LEGAL_PORT ??= '47892';
 
-const parts = ['bundle', 'startup', 'poetry', 'database', 'navigation', 'shelf', 'verse', 'verseCorpus', 'ci'];
+const parts = [
+  'bundle',
+  'startup',
+  'poetry',
+  'database',
+  'navigation',
+  'shelf',
+  'verse',
+  'verseCorpus',
+  'ci',
+  'search',
+];
 
 function chosenParts(argv) {
   const chosen = [];

@@ -8,6 +8,7 @@ import { PoetryCategoryPage } from '@/pages/home/PoetryCategoryPage';
 import { SimplePoemCollectionPage } from '@/pages/home/SimplePoemCollectionPage';
 import { TangPoemsPage } from '@/pages/home/TangPoemsPage';
 import { MainPage } from '@/pages/MainPage';
+import { SearchRoute } from '@/pages/search/SearchRoute';
 import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 import { VerseCheckRoute } from '@/pages/square/VerseCheckRoute';
 import { AboutUsPage } from '@/pages/user/AboutUsPage';
@@ -38,6 +39,7 @@ export function RootNavigator() {
       <Stack.Screen name="WebView" component={WebViewPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="Feedback" component={FeedbackPage} />
+      <Stack.Screen name="Search" component={SearchRoute} />
     </Stack.Navigator>
   );
 }

@@ -21,6 +21,7 @@ export type RootStackParamList = {
   WebView: { title: string; url: string };
   AboutUs: undefined;
   Feedback: undefined;
+  Search: undefined;
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

@@ -71,4 +71,12 @@ export const poeticReadings: readonly PoeticReading[] = [
   { phrase: '朝雨', pinyin: 'zhāo yǔ', why: '早晨的雨', poems: ['送元二使安西'] },
   { phrase: '明朝', pinyin: 'míng zhāo', why: '明天', poems: ['双调·夜行船', '夜行船·秋思'] },
   { phrase: '今朝', pinyin: 'jīn zhāo', why: '今天', poems: ['破阵子'] },
+  // The library reads these by the words around them, and not always the same way.
+  {
+    phrase: '白发',
+    pinyin: 'bái fà',
+    why: '头发',
+    poems: ['将进酒', '折桂令·九日', '普天乐·秋怀', '浣溪沙', '清平乐', '清平乐·村居', '渔家傲', '破阵子', '贺新郎'],
+  },
+  { phrase: '行人', pinyin: 'xíng rén', why: '路上的人', poems: ['蝶恋花·春景', '踏莎行'] },
 ];

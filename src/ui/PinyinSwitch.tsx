@@ -16,6 +16,7 @@ export function PinyinSwitch() {
       accessibilityRole="switch"
       accessibilityLabel="拼音"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       hitSlop={8}
       style={({ pressed }) => [styles.pill, on && styles.pillOn, pressed && styles.pressed]}
     >

@@ -88,6 +88,8 @@ const lightColors = {
   imageShadeClear: alpha(palette.black, 0),
   imageShade: alpha(palette.black, 0.45),
   transparent: 'transparent',
+  /** Matched words in search results. */
+  searchMark: palette.vermilion,
   verseFault: palette.vermilion,
   verseFaultFill: palette.vermilionPale,
   verseWarning: palette.ochre,

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { RubyChar, rubyPinyin as RubyPinyin } from '@/poetry/rubyPinyin';
+import type { readPinyin as ReadPinyin } from '@/content/pinyinReader';
+import type { RubyChar } from '@/poetry/rubyPinyin';
 
 import { loadRubyPinyin } from './loadRubyPinyin';
 
-let reader: typeof RubyPinyin | null = null;
+let reader: typeof ReadPinyin | null = null;
 
 /**
  * The pinyin of a text while `on`, otherwise null. The first use waits for the dictionary to load (the plain
@@ -17,7 +18,7 @@ export function useRubyPinyin(text: string, on: boolean): readonly RubyChar[] | 
     let live = true;
     loadRubyPinyin().then(
       (module) => {
-        reader = module.rubyPinyin;
+        reader = module.readPinyin;
         if (live) setLoaded(true);
       },
       (error: unknown) => console.warn(`Pinyin could not be loaded: ${String(error)}`),

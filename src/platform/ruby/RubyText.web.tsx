@@ -12,7 +12,12 @@ export function RubyText({ chars, style, pinyinColor, accessibilityRole }: RubyT
   const size = flat.fontSize ?? defaultSize;
   const rt = { fontSize: size * pinyinScale, color: pinyinColor, fontWeight: 'normal' } as const;
   return (
-    <Text style={[styles.base, style, { lineHeight: size * 2.5 }]} accessibilityRole={accessibilityRole}>
+    <Text
+      style={[styles.base, style, { lineHeight: size * 2.5 }]}
+      accessibilityRole={accessibilityRole}
+      // Named by its characters alone, as it reads without pinyin.
+      accessibilityLabel={chars.map((item) => item.char).join('')}
+    >
       {chars.map((item, index) =>
         item.pinyin ? (
           <ruby key={index}>

@@ -1,3 +1,4 @@
+import { readPinyin } from '@/content/pinyinReader';
 import { catalogueSearchSources } from '@/content/searchSources';
 
 import { poeticReadings } from '../poeticReadings';
@@ -65,4 +66,12 @@ describe('rubyPinyin', () => {
     expect(ruby.map((item) => item.char)).toEqual(['𠀋', '，', '\n', '夕', '阳', '斜', ' ', 'A']);
     expect(ruby.slice(1).map((item) => item.pinyin)).toEqual(['', '', 'xī', 'yáng', 'xiá', '', '']);
   });
+});
+
+test('the generated table gives every catalogue text the readings worked out from the dictionary and our list', () => {
+  const differing = [...catalogue.keys()].filter(
+    (text) => JSON.stringify(readPinyin(text)) !== JSON.stringify(rubyPinyin(text)),
+  );
+  // Run `npm run pinyin` when this fails after a poem or a reading changed.
+  expect(differing).toEqual([]);
 });

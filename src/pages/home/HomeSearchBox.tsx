@@ -1,0 +1,36 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/theme';
+
+/** The search box at the top of the home page; typing happens on the search page it opens. */
+export function HomeSearchBox({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="search"
+      accessibilityLabel="搜索诗词"
+      style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+    >
+      <MaterialIcons name="search" size={20} color={colors.textMuted} />
+      <AppText style={styles.hint}>搜索诗词、诗人、名句</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.rule,
+    backgroundColor: colors.card,
+    marginBottom: 14,
+  },
+  pressed: { opacity: 0.7 },
+  hint: { marginLeft: 8, fontSize: 14, color: colors.textMuted },
+});
