@@ -12,7 +12,10 @@ import { openPreferenceStore } from '@/platform/preferences';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { ComicStore } from '@/services/ComicStore';
 import { colors } from '@/ui/theme';
-import { ReadingSettings } from '@/services/ReadingSettings';
+import { ReadingSettings, showPaletteOf } from '@/services/ReadingSettings';
+
+// Every later change of the theme repaints the pages at once where the platform can.
+showPaletteOf(ReadingSettings.instance);
 
 export const startupBarStyle: SystemBarStyle = {
   statusBarColor: colors.startupBars,

@@ -13,6 +13,7 @@ import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 import { VerseCheckRoute } from '@/pages/square/VerseCheckRoute';
 import { AboutUsPage } from '@/pages/user/AboutUsPage';
 import { FeedbackPage } from '@/pages/user/FeedbackPage';
+import { ReadingSettingsPage } from '@/pages/user/ReadingSettingsPage';
 import { WebViewPage } from '@/pages/WebViewPage';
 import { SplashPage } from '@/SplashPage';
 
@@ -40,6 +41,7 @@ export function RootNavigator() {
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="Feedback" component={FeedbackPage} />
       <Stack.Screen name="Search" component={SearchRoute} />
+      <Stack.Screen name="ReadingSettings" component={ReadingSettingsPage} />
     </Stack.Navigator>
   );
 }

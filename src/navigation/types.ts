@@ -22,6 +22,7 @@ export type RootStackParamList = {
   AboutUs: undefined;
   Feedback: undefined;
   Search: undefined;
+  ReadingSettings: undefined;
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
   },
   pillOn: { backgroundColor: colors.accent },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.accent },
+  label: { fontSize: 14, fontWeight: '600', color: colors.accentText },
   labelOn: { color: colors.textOnAccent },
 });

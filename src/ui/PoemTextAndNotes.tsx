@@ -5,6 +5,7 @@ import type { PoemLineNote } from '@/poetry/lineNotes';
 import { AppText } from './AppText';
 import { colors } from './theme';
 import { useRubyPinyin } from './useRubyPinyin';
+import { useTextScale } from './ReadingTextScale';
 
 import { PoemLineNoteCard } from './PoemLineNoteCard';
 import { readingStyles } from './readingPageStyles';
@@ -22,12 +23,13 @@ export function PoemTextAndNotes({
   showPinyin?: boolean;
 }) {
   const chars = useRubyPinyin(content, showPinyin);
+  const scale = useTextScale();
   return (
     <>
       <AppText style={readingStyles.author}>{author}</AppText>
       <View style={readingStyles.poemBox}>
         {chars ? (
-          <RubyText chars={chars} style={readingStyles.poem} pinyinColor={colors.textMuted} />
+          <RubyText scale={scale} chars={chars} style={readingStyles.poem} pinyinColor={colors.textMuted} />
         ) : (
           <AppText style={readingStyles.poem} lineHeightRatio={1.85}>
             {content}

@@ -3,11 +3,14 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RubyText } from '@/platform/ruby/RubyText';
+import { ReadingSettings, textScale } from '@/services/ReadingSettings';
 
 import { AppText } from './AppText';
 import { BackButton } from './BackButton';
 import { readingStyles } from './readingPageStyles';
+import { ReadingTextScale } from './ReadingTextScale';
 import { colors } from './theme';
+import { useObservable } from './useObservable';
 import { useRubyPinyin } from './useRubyPinyin';
 import { useGoBack } from './useGoBack';
 
@@ -33,6 +36,7 @@ export function ReadingPageFrame({
   const insets = useSafeAreaInsets();
   const goBack = useGoBack();
   const titleChars = useRubyPinyin(title, titlePinyin);
+  const scale = textScale[useObservable(ReadingSettings.instance.textSize)];
   return (
     <View style={[readingStyles.page, { paddingTop: insets.top }]}>
       <View style={readingStyles.header}>
@@ -46,19 +50,22 @@ export function ReadingPageFrame({
         bounces
         alwaysBounceVertical
       >
-        {titleChars ? (
-          <RubyText
-            chars={titleChars}
-            style={readingStyles.title}
-            pinyinColor={colors.textMuted}
-            accessibilityRole="header"
-          />
-        ) : (
-          <AppText style={readingStyles.title} accessibilityRole="header">
-            {title}
-          </AppText>
-        )}
-        {children}
+        <ReadingTextScale>
+          {titleChars ? (
+            <RubyText
+              scale={scale}
+              chars={titleChars}
+              style={readingStyles.title}
+              pinyinColor={colors.textMuted}
+              accessibilityRole="header"
+            />
+          ) : (
+            <AppText style={readingStyles.title} accessibilityRole="header">
+              {title}
+            </AppText>
+          )}
+          {children}
+        </ReadingTextScale>
       </ScrollView>
     </View>
   );

@@ -8,6 +8,7 @@ import { cjkFontFamily } from '@/platform/fonts';
 import { searchPoems, type SearchIndex } from '@/poetry/search';
 import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
+import { ReadingTextScale } from '@/ui/ReadingTextScale';
 import { colors } from '@/ui/theme';
 import { useGoBack } from '@/ui/useGoBack';
 import { useMounted } from '@/ui/useMounted';
@@ -58,29 +59,31 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
         搜索
       </AppText>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {index && typed && (
-          <AppText
-            style={found === 0 ? styles.empty : styles.count}
-            accessibilityLiveRegion="polite"
-            aria-live="polite"
-          >
-            {found === 0 ? '没有找到相关诗词' : `找到 ${found} 首`}
-          </AppText>
-        )}
-        {groups.map((group) => (
-          <View key={group.label} style={styles.group}>
-            <AppText style={styles.groupTitle} accessibilityRole="header">
-              {`${group.label}（${group.hits.length}）`}
+        <ReadingTextScale>
+          {index && typed && (
+            <AppText
+              style={found === 0 ? styles.empty : styles.count}
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+            >
+              {found === 0 ? '没有找到相关诗词' : `找到 ${found} 首`}
             </AppText>
-            {group.hits.map((hit) => (
-              <SearchHitCell
-                key={hit.entry.id}
-                hit={hit}
-                onTap={() => navigation.push('PoemDetail', { data: cardOf(hit.entry.poem) })}
-              />
-            ))}
-          </View>
-        ))}
+          )}
+          {groups.map((group) => (
+            <View key={group.label} style={styles.group}>
+              <AppText style={styles.groupTitle} accessibilityRole="header">
+                {`${group.label}（${group.hits.length}）`}
+              </AppText>
+              {group.hits.map((hit) => (
+                <SearchHitCell
+                  key={hit.entry.id}
+                  hit={hit}
+                  onTap={() => navigation.push('PoemDetail', { data: cardOf(hit.entry.poem) })}
+                />
+              ))}
+            </View>
+          ))}
+        </ReadingTextScale>
       </ScrollView>
     </View>
   );

@@ -17,9 +17,9 @@ function linesOf(chars: readonly RubyChar[]): RubyChar[][] {
 }
 
 /** Native text has no ruby: every character is a small column, its pinyin on a line of its own above it. */
-export function RubyText({ chars, style, pinyinColor, accessibilityRole }: RubyTextProps) {
+export function RubyText({ chars, style, pinyinColor, accessibilityRole, scale = 1 }: RubyTextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const size = flat.fontSize ?? defaultSize;
+  const size = (flat.fontSize ?? defaultSize) * scale;
   const { textAlign, marginTop, marginBottom, ...charStyle } = flat;
   const justify = textAlign === 'center' ? 'center' : textAlign === 'right' ? 'flex-end' : 'flex-start';
   const pinyinStyle = { fontSize: size * pinyinScale, lineHeight: size * pinyinScale * 1.4, color: pinyinColor };
@@ -35,7 +35,7 @@ export function RubyText({ chars, style, pinyinColor, accessibilityRole }: RubyT
           {line.map((item, index) => (
             <View key={index} style={styles.cell}>
               <Text style={[styles.font, pinyinStyle]}>{item.pinyin || ' '}</Text>
-              <Text style={[styles.font, charStyle, { lineHeight: size * 1.35 }]}>{item.char}</Text>
+              <Text style={[styles.font, charStyle, { fontSize: size, lineHeight: size * 1.35 }]}>{item.char}</Text>
             </View>
           ))}
         </View>

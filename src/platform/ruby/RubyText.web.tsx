@@ -7,13 +7,13 @@ import { pinyinScale, type RubyTextProps } from './types';
 const defaultSize = 14;
 
 /** The browser lays out real ruby: <ruby>斜<rt>xiá</rt></ruby>, so copying and assistive reading work as usual. */
-export function RubyText({ chars, style, pinyinColor, accessibilityRole }: RubyTextProps) {
+export function RubyText({ chars, style, pinyinColor, accessibilityRole, scale = 1 }: RubyTextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const size = flat.fontSize ?? defaultSize;
+  const size = (flat.fontSize ?? defaultSize) * scale;
   const rt = { fontSize: size * pinyinScale, color: pinyinColor, fontWeight: 'normal' } as const;
   return (
     <Text
-      style={[styles.base, style, { lineHeight: size * 2.5 }]}
+      style={[styles.base, style, { fontSize: size, lineHeight: size * 2.5 }]}
       accessibilityRole={accessibilityRole}
       // Named by its characters alone, as it reads without pinyin.
       accessibilityLabel={chars.map((item) => item.char).join('')}

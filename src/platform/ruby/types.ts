@@ -9,6 +9,8 @@ export interface RubyTextProps {
   readonly style?: StyleProp<TextStyle>;
   readonly pinyinColor: string;
   readonly accessibilityRole?: 'header';
+  /** The reader's text size, as a factor. */
+  readonly scale?: number;
 }
 
 /** Pinyin size to character size. */

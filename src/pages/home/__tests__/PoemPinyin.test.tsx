@@ -16,7 +16,7 @@ import { pinyinKey, ReadingSettings } from '@/services/ReadingSettings';
 
 import { openBetterSqliteHandle } from '../../../../test-support/betterSqliteHandle';
 
-jest.mock('@/ui/loadRubyPinyin', () => ({ loadRubyPinyin: async () => require('@/poetry/rubyPinyin') }));
+jest.mock('@/ui/loadRubyPinyin', () => ({ loadRubyPinyin: async () => require('@/content/pinyinReader') }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const wuYiXiang = toRecommendCard(homeTables.allusionPoems.find((poem) => poem.title === '乌衣巷')!);

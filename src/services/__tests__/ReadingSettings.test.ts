@@ -1,0 +1,79 @@
+import type { Appearance, ColorTable } from '@/platform/appearance';
+import { createJsonPreferenceStore } from '@/platform/preferences/jsonPreferenceStore';
+import { dark, light } from '@/ui/theme';
+
+import { ReadingSettings, showPaletteOf } from '../ReadingSettings';
+
+function fakeAppearance(stored: 'light' | 'dark' | 'system' | null, systemDark: boolean) {
+  const listeners = new Set<() => void>();
+  const shown: boolean[] = [];
+  const system = { dark: systemDark };
+  const appearance: Appearance = {
+    repaintsAtOnce: true,
+    readStoredModeNow: () => stored,
+    systemPrefersDark: () => system.dark,
+    onSystemChange: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    bindColors: (lightTable: ColorTable) => lightTable,
+    show: (palette, isDark) => {
+      expect(palette).toBe(isDark ? dark : light);
+      shown.push(isDark);
+      return true;
+    },
+    resolve: (color) => color,
+  };
+  const turnSystem = (isDark: boolean) => {
+    system.dark = isDark;
+    listeners.forEach((listener) => listener());
+  };
+  return { appearance, shown, turnSystem };
+}
+
+function memoryStore() {
+  const map = new Map<string, string>();
+  const opener = async () =>
+    createJsonPreferenceStore({
+      getItem: async (key) => map.get(key) ?? null,
+      setItem: async (key, value) => void map.set(key, value),
+    });
+  return { map, opener };
+}
+
+test('the theme and the text size are kept and read back on the next start', async () => {
+  const { map, opener } = memoryStore();
+  const { appearance } = fakeAppearance(null, false);
+  const first = new ReadingSettings(opener, appearance);
+  await first.setThemeMode('dark');
+  await first.setTextSize('extraLarge');
+  expect(first.dark.value).toBe(true);
+
+  const next = new ReadingSettings(opener, appearance);
+  await next.load();
+  expect([next.themeMode.value, next.textSize.value, next.dark.value]).toEqual(['dark', 'extraLarge', true]);
+  // A value written by another version, or by hand, is not taken for a setting.
+  map.set('reading.textSize', '"huge"');
+  map.set('reading.themeMode', '42');
+  const again = new ReadingSettings(opener, appearance);
+  await again.load();
+  expect([again.themeMode.value, again.textSize.value]).toEqual(['system', 'standard']);
+});
+
+test('跟随系统 follows the system as it changes; a fixed choice does not', () => {
+  const { appearance, shown, turnSystem } = fakeAppearance('system', false);
+  const settings = new ReadingSettings(memoryStore().opener, appearance);
+  showPaletteOf(settings, appearance);
+  turnSystem(true);
+  turnSystem(false);
+  void settings.setThemeMode('light');
+  turnSystem(true);
+  void settings.setThemeMode('dark');
+  expect(shown).toEqual([true, false, true]);
+});
+
+test('the mode kept from the last start is in force before the store is read', () => {
+  const { appearance } = fakeAppearance('dark', false);
+  const settings = new ReadingSettings(memoryStore().opener, appearance);
+  expect([settings.themeMode.value, settings.dark.value]).toEqual(['dark', true]);
+});
