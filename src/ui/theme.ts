@@ -92,6 +92,8 @@ const lightColors = {
   /** The shade under a picture's caption, from clear to this. */
   imageShadeClear: alpha(palette.black, 0),
   imageShade: alpha(palette.black, 0.45),
+  /** A veil over pale pictures that would glare on a dark page. */
+  pictureDim: alpha(palette.black, 0),
   transparent: 'transparent',
   /** Matched words in search results. */
   searchMark: palette.vermilion,
@@ -175,6 +177,7 @@ export const dark: ThemeColors = {
   consentLink: darkPalette.marigold,
   snackbar: darkPalette.ember,
   scrim: alpha(palette.black, 0.6),
+  pictureDim: alpha(palette.black, 0.28),
   searchMark: darkPalette.apricot,
   verseFault: darkPalette.coral,
   verseFaultFill: darkPalette.coralShade,
