@@ -76,6 +76,7 @@ export class ReadingSettings {
 
   setThemeMode(mode: ThemeMode): Promise<boolean> {
     this.themeMode.value = mode;
+    this.appearance.keepMode(mode);
     return this.prefs().then((prefs) => prefs.setString(themeModeKey, mode));
   }
 

@@ -31,6 +31,8 @@ export const appearance = {
       return null;
     }
   },
+  // The preference store writes localStorage itself.
+  keepMode: () => undefined,
   systemPrefersDark: () => darkQuery()?.matches ?? false,
   onSystemChange(listener: () => void) {
     const query = darkQuery();

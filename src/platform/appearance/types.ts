@@ -15,6 +15,8 @@ export type ColorTable = Readonly<Record<string, string>>;
 export interface Appearance {
   /** The kept theme mode if the platform can read it before the first frame, else null. */
   readStoredModeNow(): ThemeMode | null;
+  /** Keeps the mode where `readStoredModeNow` finds it on the next start. */
+  keepMode(mode: ThemeMode): void;
   systemPrefersDark(): boolean;
   /** Calls back when the system's light or dark preference changes; returns the function that stops it. */
   onSystemChange(listener: () => void): () => void;

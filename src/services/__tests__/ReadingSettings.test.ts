@@ -4,13 +4,17 @@ import { dark, light } from '@/ui/theme';
 
 import { ReadingSettings, showPaletteOf } from '../ReadingSettings';
 
-function fakeAppearance(stored: 'light' | 'dark' | 'system' | null, systemDark: boolean) {
+function fakeAppearance(kept: 'light' | 'dark' | 'system' | null, systemDark: boolean) {
+  let stored = kept;
   const listeners = new Set<() => void>();
   const shown: boolean[] = [];
   const system = { dark: systemDark };
   const appearance: Appearance = {
     repaintsAtOnce: true,
     readStoredModeNow: () => stored,
+    keepMode: (mode) => {
+      stored = mode;
+    },
     systemPrefersDark: () => system.dark,
     onSystemChange: (listener) => {
       listeners.add(listener);
@@ -55,7 +59,7 @@ test('the theme and the text size are kept and read back on the next start', asy
   // A value written by another version, or by hand, is not taken for a setting.
   map.set('reading.textSize', '"huge"');
   map.set('reading.themeMode', '42');
-  const again = new ReadingSettings(opener, appearance);
+  const again = new ReadingSettings(opener, fakeAppearance(null, false).appearance);
   await again.load();
   expect([again.themeMode.value, again.textSize.value]).toEqual(['system', 'standard']);
 });
@@ -72,8 +76,9 @@ test('跟随系统 follows the system as it changes; a fixed choice does not', (
   expect(shown).toEqual([true, false, true]);
 });
 
-test('the mode kept from the last start is in force before the store is read', () => {
-  const { appearance } = fakeAppearance('dark', false);
-  const settings = new ReadingSettings(memoryStore().opener, appearance);
-  expect([settings.themeMode.value, settings.dark.value]).toEqual(['dark', true]);
+test('the mode chosen is in force on the next start before the store is read', () => {
+  const { appearance } = fakeAppearance(null, false);
+  void new ReadingSettings(memoryStore().opener, appearance).setThemeMode('dark');
+  const nextStart = new ReadingSettings(memoryStore().opener, appearance);
+  expect([nextStart.themeMode.value, nextStart.dark.value]).toEqual(['dark', true]);
 });
