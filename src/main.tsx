@@ -11,11 +11,12 @@ import { setAppSwitcherLabel } from '@/platform/appSwitcher';
 import { openPreferenceStore } from '@/platform/preferences';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { ComicStore } from '@/services/ComicStore';
+import { followPalette } from '@/ui/followPalette';
 import { colors } from '@/ui/theme';
-import { ReadingSettings, showPaletteOf } from '@/services/ReadingSettings';
+import { ReadingSettings } from '@/services/ReadingSettings';
 
 // Every later change of the theme repaints the pages at once where the platform can.
-showPaletteOf(ReadingSettings.instance);
+followPalette(ReadingSettings.instance);
 
 export const startupBarStyle: SystemBarStyle = {
   statusBarColor: colors.startupBars,

@@ -1,14 +1,13 @@
 import {
   appearance as platformAppearance,
+  isDarkMode,
   textSizeKey,
   themeModeKey,
   type Appearance,
   type TextSize,
   type ThemeMode,
 } from '@/platform/appearance';
-import { systemBars } from '@/platform/systemBars';
 import { openPreferenceStore, type PreferenceStore, type PreferenceStoreOpener } from '@/platform/preferences';
-import { dark, isDarkMode, light } from '@/ui/theme';
 import { Observable } from '@/utils/Observable';
 
 export type { TextSize, ThemeMode } from '@/platform/appearance';
@@ -84,16 +83,4 @@ export class ReadingSettings {
     this.textSize.value = size;
     return this.prefs().then((prefs) => prefs.setString(textSizeKey, size));
   }
-}
-
-/**
- * Paints the palette the settings ask for whenever it changes. Where the platform can only show a palette from
- * the next start, resolves false and the kept choice takes effect then.
- */
-export function showPaletteOf(settings: ReadingSettings, appearance: Appearance = platformAppearance): () => void {
-  return settings.dark.subscribe((isDark) => {
-    appearance.show(isDark ? dark : light, isDark);
-    // The bars keep the style last asked for, now read in the new palette.
-    if (systemBars.current) systemBars.apply(systemBars.current);
-  });
 }

@@ -1,4 +1,4 @@
-import { appearance, type ThemeMode } from '@/platform/appearance';
+import { appearance, isDarkMode } from '@/platform/appearance';
 
 /** The palette by name: every colour the app draws, once. Pages never read it; they read `colors` by meaning. */
 export const palette = {
@@ -186,11 +186,6 @@ export const dark: ThemeColors = {
   versePass: darkPalette.sage,
   versePassFill: darkPalette.sageShade,
 };
-
-/** Whether a theme mode shows the dark palette, given the system's preference. */
-export function isDarkMode(mode: ThemeMode, systemPrefersDark: boolean): boolean {
-  return mode === 'dark' || (mode === 'system' && systemPrefersDark);
-}
 
 /**
  * The one place pages read their colours from. The palette is chosen before any page's styles are made, from

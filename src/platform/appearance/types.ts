@@ -32,3 +32,8 @@ export interface Appearance {
   /** The real colour behind a colour text `bindColors` returned. */
   resolve(color: string): string;
 }
+
+/** Whether a theme mode shows the dark palette, given the system's preference. */
+export function isDarkMode(mode: ThemeMode, systemPrefersDark: boolean): boolean {
+  return mode === 'dark' || (mode === 'system' && systemPrefersDark);
+}

@@ -1,13 +1,11 @@
 import type { Appearance, ColorTable } from '@/platform/appearance';
 import { createJsonPreferenceStore } from '@/platform/preferences/jsonPreferenceStore';
-import { dark, light } from '@/ui/theme';
 
-import { ReadingSettings, showPaletteOf } from '../ReadingSettings';
+import { ReadingSettings } from '../ReadingSettings';
 
 function fakeAppearance(kept: 'light' | 'dark' | 'system' | null, systemDark: boolean) {
   let stored = kept;
   const listeners = new Set<() => void>();
-  const shown: boolean[] = [];
   const system = { dark: systemDark };
   const appearance: Appearance = {
     repaintsAtOnce: true,
@@ -21,18 +19,14 @@ function fakeAppearance(kept: 'light' | 'dark' | 'system' | null, systemDark: bo
       return () => listeners.delete(listener);
     },
     bindColors: (lightTable: ColorTable) => lightTable,
-    show: (palette, isDark) => {
-      expect(palette).toBe(isDark ? dark : light);
-      shown.push(isDark);
-      return true;
-    },
+    show: () => true,
     resolve: (color) => color,
   };
   const turnSystem = (isDark: boolean) => {
     system.dark = isDark;
     listeners.forEach((listener) => listener());
   };
-  return { appearance, shown, turnSystem };
+  return { appearance, turnSystem };
 }
 
 function memoryStore() {
@@ -65,15 +59,16 @@ test('the theme and the text size are kept and read back on the next start', asy
 });
 
 test('跟随系统 follows the system as it changes; a fixed choice does not', () => {
-  const { appearance, shown, turnSystem } = fakeAppearance('system', false);
+  const { appearance, turnSystem } = fakeAppearance('system', false);
   const settings = new ReadingSettings(memoryStore().opener, appearance);
-  showPaletteOf(settings, appearance);
+  const seen: boolean[] = [];
+  settings.dark.subscribe((isDark) => seen.push(isDark));
   turnSystem(true);
   turnSystem(false);
   void settings.setThemeMode('light');
   turnSystem(true);
   void settings.setThemeMode('dark');
-  expect(shown).toEqual([true, false, true]);
+  expect(seen).toEqual([true, false, true]);
 });
 
 test('the mode chosen is in force on the next start before the store is read', () => {
