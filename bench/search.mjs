@@ -28,7 +28,7 @@ export async function run() {
   try {
     const { page } = session;
     const samples = { open: [], keystroke: [] };
-    let worst = 0;
+    let worst = { drawn: 0 };
     for (let round = 0; round <= runs; round++) {
       const open = await timePress(page, control(page, 'search', '搜索诗词'), {
         css: 'input[aria-label="搜索"]',
@@ -42,7 +42,11 @@ export async function run() {
           typed += char;
           const count = node.expected[typed];
           const text = count === 0 ? '没有找到相关诗词' : `找到 ${count} 首`;
-          strokes.push(await timeEvent(page, 'input', () => box.pressSequentially(char), { css: '[aria-live]', text }));
+          const stroke = await timeEvent(page, 'input', () => box.pressSequentially(char), {
+            css: '[aria-live]',
+            text,
+          });
+          strokes.push({ ...stroke, typed });
         }
         await box.fill('');
       }
@@ -54,7 +58,7 @@ export async function run() {
       }
       samples.open.push(open);
       samples.keystroke.push(...strokes);
-      worst = Math.max(worst, ...strokes.map((stroke) => stroke.drawn));
+      for (const stroke of strokes) if (stroke.drawn > worst.drawn) worst = stroke;
     }
     const medians = { open: medianTimings(samples.open), keystroke: medianTimings(samples.keystroke) };
     printTable(
@@ -70,8 +74,13 @@ export async function run() {
         ],
       ],
     );
-    console.log(`Slowest keystroke drawn in ${ms(worst)}`);
-    return { node, runs, medianMs: medians, worstKeystrokeMs: worst };
+    const drawn = samples.keystroke.map((stroke) => stroke.drawn).sort((a, b) => a - b);
+    const p90 = drawn[Math.floor(drawn.length * 0.9)];
+    const under16 = drawn.filter((value) => value < 16).length / drawn.length;
+    console.log(
+      `Keystrokes drawn: 90th percentile ${ms(p90)}, ${(under16 * 100).toFixed(0)} % under 16 ms, slowest ${ms(worst.drawn)} ("${worst.typed}")`,
+    );
+    return { node, runs, medianMs: medians, p90DrawnMs: p90, shareUnder16Ms: under16, slowest: worst };
   } finally {
     await session.close();
   }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toRecommendCard, type RecommendCardData, type TangPoemItem } from '@/models/records';
@@ -36,6 +36,7 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
   const groups = useMemo(() => (index ? searchPoems(index, query) : []), [index, query]);
   const typed = query.trim() !== '';
   const found = groups.reduce((sum, group) => sum + group.hits.length, 0);
+  const sections = useMemo(() => groups.map((group) => ({ label: group.label, data: group.hits })), [groups]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -58,33 +59,39 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
       <AppText style={styles.heading} accessibilityRole="header">
         搜索
       </AppText>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <ReadingTextScale>
-          {index && typed && (
-            <AppText
-              style={found === 0 ? styles.empty : styles.count}
-              accessibilityLiveRegion="polite"
-              aria-live="polite"
-            >
-              {found === 0 ? '没有找到相关诗词' : `找到 ${found} 首`}
+      <ReadingTextScale>
+        {/* A list drawn as it scrolls: a short query can match most of the catalogue, and each keystroke
+            redraws only the first screen of it. */}
+        <SectionList
+          style={styles.scroll}
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+          sections={sections}
+          keyExtractor={(hit) => hit.entry.id}
+          initialNumToRender={8}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={
+            index && typed ? (
+              <AppText
+                style={found === 0 ? styles.empty : styles.count}
+                accessibilityLiveRegion="polite"
+                aria-live="polite"
+              >
+                {found === 0 ? '没有找到相关诗词' : `找到 ${found} 首`}
+              </AppText>
+            ) : null
+          }
+          renderSectionHeader={({ section }) => (
+            <AppText style={styles.groupTitle} accessibilityRole="header">
+              {`${section.label}（${section.data.length}）`}
             </AppText>
           )}
-          {groups.map((group) => (
-            <View key={group.label} style={styles.group}>
-              <AppText style={styles.groupTitle} accessibilityRole="header">
-                {`${group.label}（${group.hits.length}）`}
-              </AppText>
-              {group.hits.map((hit) => (
-                <SearchHitCell
-                  key={hit.entry.id}
-                  hit={hit}
-                  onTap={() => navigation.push('PoemDetail', { data: cardOf(hit.entry.poem) })}
-                />
-              ))}
-            </View>
-          ))}
-        </ReadingTextScale>
-      </ScrollView>
+          renderSectionFooter={() => <View style={styles.groupGap} />}
+          renderItem={({ item }) => (
+            <SearchHitCell hit={item} onTap={() => navigation.push('PoemDetail', { data: cardOf(item.entry.poem) })} />
+          )}
+        />
+      </ReadingTextScale>
     </View>
   );
 }
@@ -110,6 +117,6 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   count: { marginBottom: 12, fontSize: 13, color: colors.textMuted },
   empty: { marginTop: 40, textAlign: 'center', fontSize: 14, color: colors.textMuted },
-  group: { marginBottom: 12 },
+  groupGap: { height: 12 },
   groupTitle: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: colors.text },
 });
