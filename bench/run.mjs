@@ -20,6 +20,7 @@ const parts = [
   'verseCorpus',
   'ci',
   'anthology',
+  'search',
 ];
 
 function chosenParts(argv) {

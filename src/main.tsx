@@ -13,7 +13,12 @@ import { focusStyle } from '@/platform/focusStyle';
 import { openPreferenceStore } from '@/platform/preferences';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { ComicStore } from '@/services/ComicStore';
+import { followPalette } from '@/ui/followPalette';
 import { colors } from '@/ui/theme';
+import { ReadingSettings } from '@/services/ReadingSettings';
+
+// Every later change of the theme repaints the pages at once where the platform can.
+followPalette(ReadingSettings.instance);
 
 export const startupBarStyle: SystemBarStyle = {
   statusBarColor: colors.startupBars,
@@ -37,7 +42,11 @@ export interface StartupDeps {
 }
 
 export const defaultStartupDeps: StartupDeps = {
-  platformServices: [{ name: 'preference store', init: openPreferenceStore }],
+  platformServices: [
+    { name: 'preference store', init: openPreferenceStore },
+    // Read before the first page is drawn, so pages open in the reader's settings.
+    { name: 'reading settings', init: () => ReadingSettings.instance.load() },
+  ],
   loadFavorites: () => ComicStore.instance.init(),
   applyBarStyle: (style) => systemBars.apply(style),
   setLabel: setAppSwitcherLabel,

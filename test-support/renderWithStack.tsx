@@ -40,6 +40,8 @@ const allRoutes: Record<RouteName, true> = {
   WebView: true,
   AboutUs: true,
   Feedback: true,
+  Search: true,
+  ReadingSettings: true,
 };
 
 export interface StackOptions<T extends RouteName> {

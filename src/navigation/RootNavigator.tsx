@@ -9,10 +9,12 @@ import { PoetryCategoryPage } from '@/pages/home/PoetryCategoryPage';
 import { SimplePoemCollectionPage } from '@/pages/home/SimplePoemCollectionPage';
 import { TangPoemsPage } from '@/pages/home/TangPoemsPage';
 import { MainPage } from '@/pages/MainPage';
+import { SearchRoute } from '@/pages/search/SearchRoute';
 import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 import { VerseCheckRoute } from '@/pages/square/VerseCheckRoute';
 import { AboutUsPage } from '@/pages/user/AboutUsPage';
 import { FeedbackPage } from '@/pages/user/FeedbackPage';
+import { ReadingSettingsPage } from '@/pages/user/ReadingSettingsPage';
 import { WebViewPage } from '@/pages/WebViewPage';
 import { SplashPage } from '@/SplashPage';
 
@@ -40,6 +42,8 @@ export function RootNavigator() {
       <Stack.Screen name="WebView" component={WebViewPage} />
       <Stack.Screen name="AboutUs" component={AboutUsPage} />
       <Stack.Screen name="Feedback" component={FeedbackPage} />
+      <Stack.Screen name="Search" component={SearchRoute} />
+      <Stack.Screen name="ReadingSettings" component={ReadingSettingsPage} />
     </Stack.Navigator>
   );
 }

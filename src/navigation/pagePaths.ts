@@ -112,6 +112,10 @@ export function pathForRoute(route: PageRoute): string {
     }
     case 'Anthology':
       return route.params ? `/anthology/${route.params.key}` : '/';
+    case 'Search':
+      return '/search';
+    case 'ReadingSettings':
+      return '/settings';
     case 'AboutUs':
       return '/about';
     case 'Feedback':
@@ -192,6 +196,10 @@ export function targetForPath(path: string): PageTarget | null {
       const key = anthologyKeys.find((candidate) => candidate === first);
       return key ? page({ name: 'Anthology', params: { key } }) : null;
     }
+    case 'search':
+      return first === undefined ? page({ name: 'Search' }) : null;
+    case 'settings':
+      return first === undefined ? page({ name: 'ReadingSettings' }, mineTab) : null;
     case 'about':
       return first === undefined ? page({ name: 'AboutUs' }, mineTab) : null;
     case 'feedback':

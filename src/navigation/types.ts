@@ -24,6 +24,8 @@ export type RootStackParamList = {
   WebView: { title: string; url: string };
   AboutUs: undefined;
   Feedback: undefined;
+  Search: undefined;
+  ReadingSettings: undefined;
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;

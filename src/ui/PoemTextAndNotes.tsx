@@ -1,7 +1,12 @@
 import { View } from 'react-native';
 
+import { RubyText } from '@/platform/ruby/RubyText';
 import type { PoemLineNote } from '@/poetry/lineNotes';
 import { AppText } from './AppText';
+import { colors } from './theme';
+import { useRubyPinyin } from './useRubyPinyin';
+import { useTextScale } from './ReadingTextScale';
+
 import { PoemLineNoteCard } from './PoemLineNoteCard';
 import { readingStyles } from './readingPageStyles';
 
@@ -10,18 +15,26 @@ export function PoemTextAndNotes({
   author,
   content,
   notes,
+  showPinyin = false,
 }: {
   author: string;
   content: string;
   notes: readonly PoemLineNote[];
+  showPinyin?: boolean;
 }) {
+  const chars = useRubyPinyin(content, showPinyin);
+  const scale = useTextScale();
   return (
     <>
       <AppText style={readingStyles.author}>{author}</AppText>
       <View style={readingStyles.poemBox}>
-        <AppText style={readingStyles.poem} lineHeightRatio={1.85}>
-          {content}
-        </AppText>
+        {chars ? (
+          <RubyText scale={scale} chars={chars} style={readingStyles.poem} pinyinColor={colors.textMuted} />
+        ) : (
+          <AppText style={readingStyles.poem} lineHeightRatio={1.85}>
+            {content}
+          </AppText>
+        )}
       </View>
       <AppText style={readingStyles.notesHeading}>注释赏析</AppText>
       {notes.map((note, index) => (

@@ -6,7 +6,14 @@ import { colors, spacing } from './theme';
 export const readingStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   // Above the scrolling column, so the back icon's hit slop reaching into it still takes the tap.
-  header: { paddingTop: spacing.md, paddingHorizontal: spacing.xl, zIndex: 1 },
+  header: {
+    paddingTop: spacing.md,
+    paddingHorizontal: spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
   scroll: { flex: 1 },
   column: { paddingHorizontal: spacing.xxl, paddingTop: spacing.sm, paddingBottom: spacing.xxxl },
   title: { marginTop: spacing.sm, textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: colors.text },

@@ -1,3 +1,5 @@
+import { appearance, isDarkMode } from '@/platform/appearance';
+
 /** The palette by name: every colour the app draws, once. Pages never read it; they read `colors` by meaning. */
 export const palette = {
   paper: '#F8F4E9',
@@ -6,10 +8,11 @@ export const palette = {
   sand: '#D9CCB8',
   amber: '#E2C48E',
   ink: '#5D4A3B',
-  inkMuted: '#948574',
+  // Darker than the muted ink first drawn (#948574), which read at only 3.3:1 on the paper.
+  inkMuted: '#75665A',
   umber: '#7B6757',
   walnut: '#6A5847',
-  ash: '#979085',
+  ash: '#736B61',
   white: '#FFFFFF',
   black: '#000000',
   mist: '#F7F8FA',
@@ -22,11 +25,11 @@ export const palette = {
   night: '#1E2130',
   midnight: '#120D26',
   // The verse checker's marks: faults in a faded vermilion, warnings in ochre, a clean pass in pine green.
-  vermilion: '#B04A3A',
+  vermilion: '#A03E30',
   vermilionPale: '#F3DDD5',
-  ochre: '#9A6F2A',
+  ochre: '#85601F',
   ochrePale: '#F4E7CF',
-  pine: '#55744F',
+  pine: '#4A6845',
   pinePale: '#E2EADA',
   // The update dialog keeps its own dark palette, apart from the paper pages.
   plum: '#1F1A30',
@@ -69,6 +72,8 @@ const lightColors = {
   highlightBorder: palette.amber,
   /** The brand colour: title bars, selected pills, buttons. */
   accent: palette.umber,
+  /** The brand colour for words drawn on the page. */
+  accentText: palette.umber,
   accentFaint: alpha(palette.umber, 0.45),
   tabSelected: palette.walnut,
   tabIdle: palette.ash,
@@ -88,11 +93,15 @@ const lightColors = {
   /** The shade under a picture's caption, from clear to this. */
   imageShadeClear: alpha(palette.black, 0),
   imageShade: alpha(palette.black, 0.45),
+  /** A veil over pale pictures that would glare on a dark page. */
+  pictureDim: alpha(palette.black, 0),
   transparent: 'transparent',
   /** The ring around the control that has the keyboard focus. */
   focusRing: palette.umber,
   /** The ripple of a pressed control on Android. */
   pressedRipple: alpha(palette.umber, 0.16),
+  /** Matched words in search results. */
+  searchMark: palette.vermilion,
   verseFault: palette.vermilion,
   verseFaultFill: palette.vermilionPale,
   verseWarning: palette.ochre,
@@ -117,8 +126,84 @@ export type ThemeColors = Readonly<Record<ColorName, string>>;
 
 export const light: ThemeColors = lightColors;
 
-/** The one place pages read their colours from. */
-export const colors: ThemeColors = light;
+/** The dark palette of the same names: warm dark greys, the app's browns, text in warm off-whites. */
+const darkPalette = {
+  soot: '#1E1A17',
+  umberNight: '#2A2420',
+  bark: '#26211D',
+  seam: '#3A322C',
+  seamStrong: '#5C5045',
+  brass: '#8A6E3E',
+  bone: '#EBE1D3',
+  boneMuted: '#B3A493',
+  cream: '#FFF8EE',
+  cocoa: '#6B5544',
+  caramel: '#C9A88A',
+  toast: '#E3C9AE',
+  pebble: '#A39689',
+  sky: '#8AB8F0',
+  marigold: '#F0A850',
+  ember: '#3A332E',
+  coral: '#EA9482',
+  coralShade: '#3D2622',
+  honey: '#D9B06A',
+  honeyShade: '#3A2F1E',
+  sage: '#A3C596',
+  sageShade: '#24301F',
+  apricot: '#F2A779',
+} as const;
+
+export const dark: ThemeColors = {
+  ...lightColors,
+  surface: darkPalette.soot,
+  inset: darkPalette.umberNight,
+  card: alpha(palette.white, 0.05),
+  cardStrong: alpha(palette.white, 0.08),
+  cardFloating: alpha(darkPalette.umberNight, 0.97),
+  cardOpaque: darkPalette.soot,
+  iconWell: darkPalette.umberNight,
+  text: darkPalette.bone,
+  textMuted: darkPalette.boneMuted,
+  textOnAccent: darkPalette.cream,
+  rule: darkPalette.seam,
+  ruleStrong: darkPalette.seamStrong,
+  highlightBorder: darkPalette.brass,
+  accent: darkPalette.cocoa,
+  accentText: darkPalette.caramel,
+  accentFaint: alpha(darkPalette.cocoa, 0.6),
+  tabSelected: darkPalette.toast,
+  tabIdle: darkPalette.pebble,
+  plainSurface: darkPalette.bark,
+  plainBackground: darkPalette.soot,
+  plainText: darkPalette.bone,
+  plainTextMuted: darkPalette.pebble,
+  navigationPrimary: darkPalette.caramel,
+  link: darkPalette.sky,
+  consentLink: darkPalette.marigold,
+  snackbar: darkPalette.ember,
+  scrim: alpha(palette.black, 0.6),
+  pictureDim: alpha(palette.black, 0.28),
+  searchMark: darkPalette.apricot,
+  focusRing: darkPalette.caramel,
+  pressedRipple: alpha(darkPalette.caramel, 0.2),
+  verseFault: darkPalette.coral,
+  verseFaultFill: darkPalette.coralShade,
+  verseWarning: darkPalette.honey,
+  verseWarningFill: darkPalette.honeyShade,
+  versePass: darkPalette.sage,
+  versePassFill: darkPalette.sageShade,
+};
+
+/**
+ * The one place pages read their colours from. The palette is chosen before any page's styles are made, from
+ * the kept choice where the platform can read it at once (so the first frame is already right), else from the
+ * system's preference.
+ */
+export const colors: ThemeColors = appearance.bindColors(
+  light,
+  dark,
+  isDarkMode(appearance.readStoredModeNow() ?? 'system', appearance.systemPrefersDark()),
+) as ThemeColors;
 
 /** The spacing scale, in logical pixels. */
 export const spacing = {

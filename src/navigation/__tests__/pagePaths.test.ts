@@ -87,6 +87,14 @@ test.each<[PageRoute, string, PageRoute, number]>([
   ],
   [{ name: 'AboutUs' }, '/about', { name: 'AboutUs' }, 3],
   [{ name: 'Feedback' }, '/feedback', { name: 'Feedback' }, 3],
+  [
+    { name: 'Anthology', params: { key: 'guwenguanzhi' } },
+    '/anthology/guwenguanzhi',
+    { name: 'Anthology', params: { key: 'guwenguanzhi' } },
+    0,
+  ],
+  [{ name: 'Search' }, '/search', { name: 'Search' }, 0],
+  [{ name: 'ReadingSettings' }, '/settings', { name: 'ReadingSettings' }, 3],
 ])('%j has the address %s and comes back from it', (route, path, rebuilt, tab) => {
   expect(pathForRoute(route)).toBe(path);
   expect(targetForPath(path)).toEqual({ kind: 'page', route: rebuilt, tab });

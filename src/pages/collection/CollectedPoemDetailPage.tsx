@@ -8,10 +8,13 @@ import { collectedAuthorLine, collectedLikesText, collectedLineNotes } from '@/p
 import { AppText } from '@/ui/AppText';
 import { LikesLabel } from '@/ui/LikesLabel';
 import { PoemTextAndNotes } from '@/ui/PoemTextAndNotes';
+import { PinyinSwitch } from '@/ui/PinyinSwitch';
 import { ReadingPageFrame } from '@/ui/ReadingPageFrame';
 import { imageFor } from '@/ui/images';
 import { readingStyles } from '@/ui/readingPageStyles';
+import { ReadingSettings } from '@/services/ReadingSettings';
 import { colors } from '@/ui/theme';
+import { useObservable } from '@/ui/useObservable';
 
 const readingBarStyle = {
   statusBarColor: colors.surface,
@@ -36,14 +39,20 @@ function useReadingBars() {
 /** Rereading a collected poem from its stored entry alone: text, a note per line, likes. Nothing to collect here. */
 export function CollectedPoemDetailPage({ route }: RootScreenProps<'CollectedPoemDetail'>) {
   const { book } = route.params;
+  const showPinyin = useObservable(ReadingSettings.instance.showPinyin);
   useReadingBars();
   // Computed once when the page is first shown; redraws reuse them.
   const [notes] = useState(() => collectedLineNotes(book.description));
   const [likesText] = useState(() => collectedLikesText(book.id));
 
   return (
-    <ReadingPageFrame title={book.name}>
-      <PoemTextAndNotes author={collectedAuthorLine(book.author)} content={book.description} notes={notes} />
+    <ReadingPageFrame title={book.name} titlePinyin={showPinyin} headerRight={<PinyinSwitch />}>
+      <PoemTextAndNotes
+        author={collectedAuthorLine(book.author)}
+        content={book.description}
+        notes={notes}
+        showPinyin={showPinyin}
+      />
       <View style={readingStyles.bottomRow}>
         <LikesLabel likesText={likesText} />
         <View style={readingStyles.inline}>

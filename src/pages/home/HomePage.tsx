@@ -11,6 +11,7 @@ import { TabPageFrame } from '@/ui/TabPageFrame';
 import { AuthorCard } from './AuthorCard';
 import { BannerCard } from './BannerCard';
 import { ClassicTile } from './ClassicTile';
+import { HomeSearchBox } from './HomeSearchBox';
 import { ImageTile } from './ImageTile';
 import { RecommendCard } from './RecommendCard';
 import { SectionHeader } from './SectionHeader';
@@ -34,6 +35,7 @@ function useHomeActions() {
     openPoetryCategoryPage: (initialIndex: number) => navigation.push('PoetryCategory', { initialIndex }),
     openClassicCollectionsPage: (initialIndex: number) => navigation.push('ClassicCollections', { initialIndex }),
     openTangPoemsPage: () => navigation.push('TangPoems'),
+    openSearch: () => navigation.push('Search'),
     openPoemCollectionPage,
     // The category row's variant: it shows no ad and waits for nothing, so the page opens at once.
     openPoemCollectionPageWithAd: openPoemCollectionPage,
@@ -54,6 +56,7 @@ export function HomePage() {
 
   return (
     <TabPageFrame contentStyle={styles.column}>
+      <HomeSearchBox onTap={actions.openSearch} />
       <BannerCard onTap={actions.openTangPoemsPage} />
       <View style={styles.gap16} />
       <TopCategoryRow entries={topCategories} onTap={onCategoryTap} />

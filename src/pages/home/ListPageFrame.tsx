@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PoetryCategoryTabData, TangPoemItem } from '@/models/records';
+import { ReadingTextScale } from '@/ui/ReadingTextScale';
 import { colors } from '@/ui/theme';
 
 import { ListPageHeader } from './ListPageHeader';
@@ -56,13 +57,15 @@ export function ListPageFrame({ title, onPoemTap, poems, tabs, initialIndex = 0,
         </View>
       )}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces alwaysBounceVertical>
-        <View style={styles.card}>
-          {shown.map((poem, index) => (
-            <View key={`${currentIndex}-${index}`} style={index < shown.length - 1 ? styles.cellGap : undefined}>
-              <TangPoemCell poem={poem} onTap={() => onPoemTap(poem)} />
-            </View>
-          ))}
-        </View>
+        <ReadingTextScale>
+          <View style={styles.card}>
+            {shown.map((poem, index) => (
+              <View key={`${currentIndex}-${index}`} style={index < shown.length - 1 ? styles.cellGap : undefined}>
+                <TangPoemCell poem={poem} onTap={() => onPoemTap(poem)} />
+              </View>
+            ))}
+          </View>
+        </ReadingTextScale>
         {footer?.(currentIndex)}
       </ScrollView>
     </View>

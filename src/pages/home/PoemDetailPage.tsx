@@ -12,13 +12,16 @@ import { trimText } from '@/poetry/lines';
 import { buildPoemId } from '@/poetry/poemId';
 import { DatabaseService } from '@/services/DatabaseService';
 import { AppText } from '@/ui/AppText';
+import { PinyinSwitch } from '@/ui/PinyinSwitch';
 import { ReadingPageFrame } from '@/ui/ReadingPageFrame';
 import { imageFor } from '@/ui/images';
 import { LikesLabel } from '@/ui/LikesLabel';
 import { PoemTextAndNotes } from '@/ui/PoemTextAndNotes';
 import { readingStyles } from '@/ui/readingPageStyles';
 import { Tappable } from '@/ui/Tappable';
+import { ReadingSettings } from '@/services/ReadingSettings';
 import { colors } from '@/ui/theme';
+import { useObservable } from '@/ui/useObservable';
 import { useMounted } from '@/ui/useMounted';
 
 function bookOf(data: RecommendCardData, poemId: string): Book {
@@ -45,6 +48,7 @@ export function collectLabel(isCollected: boolean, isProcessing: boolean): strin
 /** The reading page of one poem: text, a generated note per line, the appreciation, likes and collecting. */
 export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
   const { data } = route.params;
+  const showPinyin = useObservable(ReadingSettings.instance.showPinyin);
   const mounted = useMounted();
   // Computed once when the page is first shown; redraws reuse them.
   const [poemId] = useState(() => buildPoemId(data));
@@ -91,8 +95,8 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
 
   const hasAppreciation = trimText(data.appreciation) !== '';
   return (
-    <ReadingPageFrame title={data.title}>
-      <PoemTextAndNotes author={data.author} content={data.content} notes={lineNotes} />
+    <ReadingPageFrame title={data.title} titlePinyin={showPinyin} headerRight={<PinyinSwitch />}>
+      <PoemTextAndNotes author={data.author} content={data.content} notes={lineNotes} showPinyin={showPinyin} />
       {hasAppreciation && (
         <>
           <AppText style={styles.appreciationHeading}>整体赏析</AppText>

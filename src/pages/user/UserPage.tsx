@@ -17,6 +17,12 @@ import type { MenuItemData } from './MenuItemData';
 function menuItems(navigation: AppNavigation, host: string): readonly MenuItemData[] {
   return [
     {
+      title: '阅读设置',
+      subtitle: '深色模式与字号大小',
+      icon: 'text-fields',
+      onTap: () => navigation.push('ReadingSettings'),
+    },
+    {
       title: '用户协议',
       subtitle: '阅读并同意我们的服务条款',
       icon: 'description',

@@ -1,3 +1,5 @@
+import { appearance } from '@/platform/appearance';
+
 import type { SystemBarStyle, SystemBars } from './types';
 
 export type { BarIcons, SystemBarStyle, SystemBars } from './types';
@@ -15,7 +17,7 @@ export const systemBars = {
       meta.setAttribute('name', 'theme-color');
       document.head.appendChild(meta);
     }
-    meta.setAttribute('content', style.statusBarColor);
+    meta.setAttribute('content', appearance.resolve(style.statusBarColor));
   },
   get current() {
     return current;

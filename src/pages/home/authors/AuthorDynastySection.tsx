@@ -45,6 +45,6 @@ export function AuthorDynastySection({ section, poets, onPoetLayout, onPoemTap }
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.ruleStrong },
-  dynasty: { marginHorizontal: 12, fontSize: 16, fontWeight: 'bold', color: colors.accent },
+  dynasty: { marginHorizontal: 12, fontSize: 16, fontWeight: 'bold', color: colors.accentText },
   cardGap: { marginBottom: 14 },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   name: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  years: { marginTop: 4, fontSize: 12, fontWeight: '500', color: colors.accent },
+  years: { marginTop: 4, fontSize: 12, fontWeight: '500', color: colors.accentText },
   strip: { marginTop: 14, height: 132, flexGrow: 0 },
   stripContent: { paddingRight: 16 },
   previewGap: { marginLeft: 12 },

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.text },
-  change: { fontSize: 14, fontWeight: '600', color: colors.accent },
+  change: { fontSize: 14, fontWeight: '600', color: colors.accentText },
   facts: { marginTop: 4, fontSize: 13, color: colors.textMuted },
   stanza: { marginTop: 10 },
   stanzaName: { fontSize: 13, color: colors.textMuted },

@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   warningDot: { backgroundColor: colors.verseWarning },
   body: { flex: 1, alignItems: 'flex-start' },
   message: { fontSize: 14, color: colors.text },
-  link: { marginTop: 4, fontSize: 14, fontWeight: '600', color: colors.accent },
+  link: { marginTop: 4, fontSize: 14, fontWeight: '600', color: colors.accentText },
   note: { marginTop: 10, fontSize: 13, color: colors.textMuted },
 });

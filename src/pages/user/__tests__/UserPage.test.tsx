@@ -47,6 +47,7 @@ describe('UserPage', () => {
     ],
     ['意见反馈', '您的建议对我们很重要', { name: 'Feedback', params: undefined }],
     ['关于我们', '了解Lyrandel的背后故事', { name: 'AboutUs', params: undefined }],
+    ['阅读设置', '深色模式与字号大小', { name: 'ReadingSettings', params: undefined }],
   ])('"%s" (%s) opens %j', async (title, subtitle, opened) => {
     const arrive = deferredInfo();
     const { pushed } = renderTab();
@@ -58,11 +59,11 @@ describe('UserPage', () => {
     await waitFor(() => expect(pushed).toEqual([opened]));
   });
 
-  it('lists the four entries in order', async () => {
+  it('lists 阅读设置, then the four entries in order', async () => {
     const arrive = deferredInfo();
     renderTab();
     await arrive({ appName: 'Quilmera', versionName: '1.0.0', buildNumber: '1' });
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(labels).toEqual(['用户协议', '隐私政策', '意见反馈', '关于我们']);
+    expect(labels).toEqual(['阅读设置', '用户协议', '隐私政策', '意见反馈', '关于我们']);
   });
 });

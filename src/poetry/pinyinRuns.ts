@@ -1,0 +1,37 @@
+import type { RubyChar } from './rubyPinyin';
+
+const han = /\p{Script=Han}/u;
+
+/** The runs of Chinese characters of a text, each with where it starts among the text's characters. */
+export function hanRuns(text: string): { start: number; run: string }[] {
+  const runs: { start: number; run: string }[] = [];
+  let index = 0;
+  let current: { start: number; run: string } | null = null;
+  for (const char of text) {
+    if (han.test(char)) {
+      current ??= { start: index, run: '' };
+      current.run += char;
+    } else if (current) {
+      runs.push(current);
+      current = null;
+    }
+    index++;
+  }
+  if (current) runs.push(current);
+  return runs;
+}
+
+/**
+ * The pinyin of a text from a table of runs (run → its syllables separated by spaces), as the generator wrote
+ * it. Characters of a run the table lacks get no pinyin.
+ */
+export function pinyinFromRuns(table: Readonly<Record<string, string>>, text: string): RubyChar[] {
+  const out = Array.from(text, (char) => ({ char, pinyin: '' }));
+  for (const { start, run } of hanRuns(text)) {
+    const syllables = Object.prototype.hasOwnProperty.call(table, run) ? table[run].split(' ') : [];
+    syllables.forEach((syllable, offset) => {
+      if (out[start + offset]) out[start + offset].pinyin = syllable;
+    });
+  }
+  return out;
+}
