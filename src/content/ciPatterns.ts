@@ -107,7 +107,7 @@ export const ciPatterns: readonly CiPatternRow[] = [
         shape: '7,7,5,5|5,5,5,5',
         tones: '◎○◎●○○●◎○◎●○○●◎●●○○◎○◎●○◎○○●●◎●○○●◎●●○○◎○◎●○',
         counts:
-          '8o73fg096l8l0afcfl05es0902g78z6gf90d5n9k0dfafb03f60c00g0847j05fz01fff702f2039h5sf6038x6607fhen007w7mez0fej070jf700fn41ar01fkew04em0406fl7f7s02fr03fjey01e7039d5eey028u5y04fueb03',
+          '8o73fg096l8l0afcfl05es0902g78z6gf90d5o9j0ef9fb03f60c00g0847j05fz01fff702f2039h5sf6038x6607fhen007w7mez0fej070jf700fn41ar01fkew04em0406fl7f7s02fr03fjey01e7039d5eey028u5y04fueb03',
         rhymes: 'aabbccdd',
       },
     ],
@@ -753,7 +753,7 @@ export const ciPatterns: readonly CiPatternRow[] = [
         shape: '3,3,7,5|3,3,7,5',
         tones: '◎◎○●◎○◎●○○◎●○◎○◎●○◎◎○◎◎○◎●○○◎●○◎○◎●○',
         counts:
-          '1n13220l2m010e2i1t0v2k011a1g012u2o062q01171n012u2h001t0y2q00250k012u2k02171h2c0f2s000g2c280m2q000u1x032v2r032t011a1i022s2t001x0u2p02250o012r2k00',
+          '1n13220l2m010e2i1u0u2l001a1g012u2o062q01171n012u2h001t0y2q00250k012u2k02171h2c0f2s000g2c280m2q000u1x032v2r032t011a1i022s2t001x0u2p02250o012r2k00',
         rhymes: 'aaaaaaaa',
       },
     ],

@@ -641,7 +641,9 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
       pinyin: 'gēng',
       sense: '更改；夜间计时',
       words: [
+        '一更',
         '三更',
+        '更更',
         '寒更',
         '残更',
         '深更',

@@ -467,6 +467,7 @@ describe('两读 characters: settled by context, else assumed and shown, never a
     ['情人怨遥夜', '怨', '仄'],
     ['城中增暮寒', '增', '平'],
     ['前程更烟水', '更', '仄'],
+    ['风一更', '更', '平'],
     ['东方过此几微尘', '几', '仄'],
     // Words that mean one thing under one reading and another under the other leave it open.
     ['气蒸云梦泽', '梦', '两读'],
