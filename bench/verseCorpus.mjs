@@ -1,4 +1,4 @@
-// The verse checker's pass rate per form on its development corpus, the labels of its failures and the time per
+// The verse checker's pass rate per form on its two corpora, the labels of their failures and the time per
 // poem (see verseCorpus.bench.ts, which runs in a process of its own).
 import { runTsBench } from './support/runTs.mjs';
 

@@ -1,5 +1,7 @@
-// The development corpus of the verse checker: the quatrains and regulated poems of 杜甫, 李商隐 and 王维 in the
-// 全唐诗 of the chinese-poetry package (MIT), converted to simplified characters with opencc-js.
+// The corpora of the verse checker, from the chinese-poetry package (MIT), converted to simplified characters with
+// opencc-js: the development corpus (the quatrains and regulated poems of 杜甫, 李商隐 and 王维 in its 全唐诗) and
+// the regular sections of its 唐诗三百首 (五言绝句, 七言绝句, 五言律诗, 七言律诗), whose poems an editor judged
+// regular.
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -54,6 +56,49 @@ export function loadTangVerseCorpus(): CorpusPoem[] {
         form: `${n === 5 ? '五言' : '七言'}${lines.length === 4 ? '绝句' : '律诗'}`,
       });
     }
+  }
+  return out;
+}
+
+interface AnthologyPoem {
+  chapter: string;
+  author: string;
+  paragraphs: string[];
+}
+
+/** The 唐诗三百首's sections of regulated verse and quatrains, and the form each holds. */
+export const threeHundredSections: Readonly<Record<string, string>> = {
+  五言絕句: '五言绝句',
+  七言絕句: '七言绝句',
+  五言律詩: '五言律诗',
+  七言律詩: '七言律诗',
+};
+
+/**
+ * The poems of the 唐诗三百首's regular sections, in the anthology's order; the id is the section and the place in
+ * it (五言律诗-12), as the anthology has no ids; the editors' notes of variant readings are left out.
+ */
+export function loadThreeHundredRegular(): CorpusPoem[] {
+  const toSimplified = OpenCC.Converter({ from: 't', to: 'cn' });
+  const book = readChinesePoetry<{ content: { type: string; content: AnthologyPoem[] }[] }>(
+    'mengxue/tangshisanbaishou.json',
+  );
+  const out: CorpusPoem[] = [];
+  for (const section of book.content) {
+    const form = threeHundredSections[section.type];
+    if (!form) continue;
+    section.content.forEach((poem, index) => {
+      // Editors' notes of variant readings, such as (明年 一作：年年), run across paragraphs at times.
+      const raw = poem.paragraphs.join('').replace(/[(（][^)）]*[)）]/g, '');
+      const lines = parseDraft(toSimplified(raw));
+      out.push({
+        id: `${form}-${index + 1}`,
+        author: toSimplified(poem.author),
+        title: toSimplified(poem.chapter),
+        text: lines.map((l) => l.join('')).join('\n'),
+        form,
+      });
+    });
   }
   return out;
 }

@@ -34,7 +34,8 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
       tone: '平',
       pinyin: 'sī',
       sense: '思念、想（动词）',
-      words: ['相思', '思君', '思乡', '思归', '所思', '遥思', '思家', '思亲'],
+      // 文思 is also 尧's virtue (钦明文思), read level: under both readings it leaves 思 open.
+      words: ['相思', '思君', '思乡', '思归', '所思', '遥思', '思家', '思亲', '文思'],
     },
     {
       tone: '仄',
@@ -70,7 +71,23 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
       tone: '仄',
       pinyin: 'shèng',
       sense: '胜利；优美的（名胜）',
-      words: ['名胜', '胜地', '胜景', '胜事', '胜游', '形胜', '胜迹', '胜概', '取胜', '胜负', '胜败', '决胜', '优胜'],
+      words: [
+        '名胜',
+        '胜地',
+        '胜景',
+        '胜事',
+        '胜游',
+        '形胜',
+        '胜迹',
+        '胜概',
+        '取胜',
+        '胜负',
+        '胜败',
+        '决胜',
+        '优胜',
+        // 不胜人 is 'not the equal of others', beside 不胜 'cannot bear': the two words tie and leave it open.
+        '胜人',
+      ],
     },
   ],
   忘: [
@@ -104,12 +121,12 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
     { tone: '仄', pinyin: 'wèi', sense: '替、因为、为了', words: ['为谁', '为何', '因为', '为此'] },
   ],
   将: [
-    { tone: '平', pinyin: 'jiāng', sense: '将要、持、与', words: ['将来', '将欲', '将近', '将进', '将军'] },
+    { tone: '平', pinyin: 'jiāng', sense: '将要、持、与', words: ['将来', '将欲', '将近', '将进', '将军', '将谓'] },
     {
       tone: '仄',
       pinyin: 'jiàng',
-      sense: '将领（名词）；“将军”的“将”是动词，读平声',
-      words: ['大将', '名将', '良将', '将帅', '上将', '武将', '老将', '猛将', '将士', '将相'],
+      sense: '将领（名词）；统率（动词）；“将军”的“将”是动词，读平声',
+      words: ['大将', '名将', '良将', '将帅', '上将', '武将', '老将', '猛将', '将士', '将相', '将兵', '将旗'],
     },
   ],
   长: [
@@ -144,6 +161,7 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
         '长生',
         '长存',
         '长恨',
+        '长好',
       ],
     },
     {
@@ -244,6 +262,7 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
         '江中',
         '心中',
         '其中',
+        '壶中',
         '空中',
         '云中',
         '水中',
@@ -333,6 +352,7 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
         '空城',
         '空房',
         '空自',
+        '空复',
         '空余',
         '晴空',
         '太空',
@@ -427,8 +447,13 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
     },
   ],
   吹: [
-    { tone: '平', pinyin: 'chuī', sense: '吹气、吹奏（动词）', words: [] },
-    { tone: '仄', pinyin: 'chuì', sense: '吹奏的乐声（名词）', words: ['鼓吹'] },
+    { tone: '平', pinyin: 'chuī', sense: '吹气、吹奏（动词）', words: [], usual: true },
+    {
+      tone: '仄',
+      pinyin: 'chuì',
+      sense: '吹奏的乐声（名词）',
+      words: ['鼓吹', '骑吹', '横吹', '凤吹', '铙吹', '歌吹', '笙吹', '吹台'],
+    },
   ],
   漫: [
     { tone: '平', pinyin: 'mán', sense: '漫漫，长远广阔', words: ['漫漫'] },
@@ -616,10 +641,19 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
       pinyin: 'gēng',
       sense: '更改；夜间计时',
       words: [
+        '一更',
         '三更',
+        '更更',
+        '寒更',
+        '残更',
+        '深更',
         '五更',
+        // 更深 and 更长 are also 'deeper, longer still' (gèng): listed under both readings, they leave 更 open.
         '更深',
+        '更长',
         '更漏',
+        '更筹',
+        '更箭',
         '更鼓',
         '更阑',
         '变更',
@@ -636,7 +670,25 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
       tone: '仄',
       pinyin: 'gèng',
       sense: '更加、又',
-      words: ['更上', '更无', '更有', '更加', '更须', '更是', '更欲', '更尽', '更待', '更觉', '更添', '更短'],
+      usual: true,
+      words: [
+        '更上',
+        '更无',
+        '更有',
+        '更加',
+        '更须',
+        '更是',
+        '更欲',
+        '更尽',
+        '更待',
+        '更觉',
+        '更添',
+        '更短',
+        '更深',
+        '更长',
+        '深更',
+        '更何',
+      ],
     },
   ],
   鲜: [
@@ -767,9 +819,11 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
     { tone: '仄', pinyin: 'nì', sense: '拘泥、软求', words: ['拘泥'] },
   ],
   梦: [
-    { tone: '仄', pinyin: 'mèng', sense: '梦', words: [], usual: true },
+    { tone: '仄', pinyin: 'mèng', sense: '梦；云梦泽（又读去声）', words: ['云梦'], usual: true },
     { tone: '平', pinyin: 'méng', sense: '云梦泽；昏乱', words: ['云梦', '梦梦'] },
   ],
+  // 云梦 is read both ways in Tang verse (孟浩然 气蒸云梦泽 has it 仄), so the word is listed under both readings
+  // and leaves 梦 undecided.
   才: [
     { tone: '平', pinyin: 'cái', sense: '才能、刚刚', words: [], usual: true },
     { tone: '仄', pinyin: 'cài', sense: '（又读去声）', words: [] },
@@ -788,7 +842,7 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
   ],
   临: [
     { tone: '平', pinyin: 'lín', sense: '来到、面对', words: [], usual: true },
-    { tone: '仄', pinyin: 'lìn', sense: '哭吊', words: ['哭临'] },
+    { tone: '仄', pinyin: 'lìn', sense: '哭吊', words: ['哭临', '夕临'] },
   ],
   共: [
     { tone: '仄', pinyin: 'gòng', sense: '共同', words: [], usual: true },
@@ -796,7 +850,8 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
   ],
   几: [
     { tone: '仄', pinyin: 'jǐ', sense: '几何、几案', words: [], usual: true },
-    { tone: '平', pinyin: 'jī', sense: '庶几、几微（同“幾”）', words: ['庶几', '几微', '几希', '几乎'] },
+    // Not 几微: in verse 几微尘 is 'how many specks of dust'.
+    { tone: '平', pinyin: 'jī', sense: '庶几、几微（同“幾”）', words: ['庶几', '几希', '几乎'] },
   ],
   罢: [
     { tone: '仄', pinyin: 'bà', sense: '停止、完了', words: [], usual: true },
@@ -827,12 +882,28 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
     { tone: '仄', pinyin: 'zhǐ', sense: '五音之一（“徵”）', words: ['宫徵', '角徵', '变徵'] },
   ],
   和: [
-    { tone: '平', pinyin: 'hé', sense: '和谐、温和', words: [], usual: true },
+    // 相和 is both 'in harmony' and 'answering each other': under both readings it leaves 和 open.
+    { tone: '平', pinyin: 'hé', sense: '和谐、温和', words: ['相和'], usual: true },
     {
       tone: '仄',
       pinyin: 'hè',
       sense: '唱和、应和',
-      words: ['唱和', '应和', '酬和', '奉和', '和诗', '和答', '属和', '赓和', '和韵'],
+      words: [
+        '唱和',
+        '应和',
+        '酬和',
+        '奉和',
+        '和诗',
+        '和答',
+        '属和',
+        '赓和',
+        '和韵',
+        '和者',
+        '曲和',
+        '寡和',
+        '骤和',
+        '相和',
+      ],
     },
   ],
   冷: [
@@ -886,7 +957,7 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
   ],
   正: [
     { tone: '仄', pinyin: 'zhèng', sense: '正直、恰好', words: [], usual: true },
-    { tone: '平', pinyin: 'zhēng', sense: '正月', words: ['正月'] },
+    { tone: '平', pinyin: 'zhēng', sense: '正月', words: ['正月', '新正', '朝正'] },
   ],
   异: [
     { tone: '仄', pinyin: 'yì', sense: '不同、奇异', words: [], usual: true },
@@ -922,7 +993,12 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
   ],
   句: [
     { tone: '仄', pinyin: 'jù', sense: '语句', words: [], usual: true },
-    { tone: '平', pinyin: 'gōu', sense: '句践、句吴（人名、国名）', words: ['句践', '句吴', '句丽', '句芒'] },
+    {
+      tone: '平',
+      pinyin: 'gōu',
+      sense: '句践、句吴（人名、国名）；句陈（星名）',
+      words: ['句践', '句吴', '句丽', '句芒', '句陈'],
+    },
   ],
   先: [
     { tone: '平', pinyin: 'xiān', sense: '先后之先', words: [], usual: true },
@@ -930,7 +1006,7 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
   ],
   沈: [
     { tone: '平', pinyin: 'chén', sense: '沉没（同“沉”）', words: [], usual: true },
-    { tone: '仄', pinyin: 'shěn', sense: '姓', words: ['沈约', '沈郎', '沈侯', '沈宋', '沈佺期'] },
+    { tone: '仄', pinyin: 'shěn', sense: '姓', words: ['沈约', '沈郎', '沈侯', '沈宋', '沈佺期', '姓沈'] },
   ],
   藏: [
     { tone: '平', pinyin: 'cáng', sense: '收藏、隐藏', words: [], usual: true },
@@ -1167,7 +1243,7 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
       tone: '平',
       pinyin: 'xiáng',
       sense: '投降、降服',
-      words: ['投降', '降服', '受降', '降伏', '招降', '降虏', '降卒', '归降'],
+      words: ['投降', '降服', '受降', '降伏', '招降', '降虏', '降卒', '归降', '降幡', '降旗'],
     },
   ],
   任: [
@@ -1178,8 +1254,46 @@ export const dualReadings: Readonly<Record<string, readonly DualReadingSense[]>>
     { tone: '仄', pinyin: 'shèng', sense: '茂盛、盛大', words: [], usual: true },
     { tone: '平', pinyin: 'chéng', sense: '以器受物', words: ['粢盛', '盛饭'] },
   ],
+  阿: [
+    { tone: '平', pinyin: 'ē / ā', sense: '山阿、阿谀；词头（阿母、阿娇）', words: [] },
+    { tone: '仄', pinyin: 'ě', sense: '阿那（同“婀娜”）；唐诗里词头“阿”也有用在仄声处的', words: ['阿那'] },
+  ],
+  但: [
+    { tone: '仄', pinyin: 'dàn', sense: '只、仅', words: [], usual: true },
+    { tone: '平', pinyin: 'tán', sense: '（又读平声）', words: [] },
+  ],
+  厌: [
+    { tone: '仄', pinyin: 'yàn / yā', sense: '满足、厌恶；压', words: [], usual: true },
+    { tone: '平', pinyin: 'yān', sense: '厌厌，安静、绵长', words: ['厌厌'] },
+  ],
+  油: [
+    { tone: '平', pinyin: 'yóu', sense: '油脂', words: [], usual: true },
+    { tone: '仄', pinyin: 'yòu', sense: '（又读去声）', words: [] },
+  ],
+  桁: [
+    { tone: '平', pinyin: 'héng / háng', sense: '屋桁、行列', words: [], usual: true },
+    { tone: '仄', pinyin: 'hàng', sense: '衣架', words: ['衣桁'] },
+  ],
+  巂: [
+    { tone: '平', pinyin: 'xī', sense: '子巂（鸟名）', words: [], usual: true },
+    { tone: '仄', pinyin: 'suǐ', sense: '越巂（郡名）', words: ['越巂'] },
+  ],
+  怨: [
+    { tone: '仄', pinyin: 'yuàn', sense: '怨恨', words: [], usual: true },
+    { tone: '平', pinyin: 'yuān', sense: '怨恨（又读平声，诗中罕用）', words: [] },
+  ],
+  增: [
+    { tone: '平', pinyin: 'zēng', sense: '增加', words: [], usual: true },
+    { tone: '仄', pinyin: 'zèng', sense: '（又读去声）', words: [] },
+  ],
   堕: [
     { tone: '仄', pinyin: 'duò', sense: '落下', words: [], usual: true },
     { tone: '平', pinyin: 'huī', sense: '毁坏（同“隳”）', words: [] },
   ],
 };
+
+/**
+ * Characters whose two readings carry one sense (看 kān and kàn both mean to look): verse takes whichever reading its
+ * place needs, so a line may rest a licence (特拗, 拗救) on one of them. Every other undecided 两读 never carries one.
+ */
+export const metreDecidedReadings: ReadonlySet<string> = new Set(Array.from('看望听忘醒过探凭叹'));

@@ -168,9 +168,17 @@ const isFree = (length: number, i: number) => i < length - 1 && i % 2 === 0;
 /** A line's tones as far as they are sure: null for an undecided 两读 or an unknown character. */
 type SureTones = readonly (Tone | null)[];
 
+// A 两读 whose readings share one sense is never sure, even where a word makes one reading the likelier: the metre
+// may take either.
 function sureTone(reading: CharReading): Tone | null {
+  if (reading.metreDecides) return null;
   return reading.tone === '平' || reading.tone === '仄' ? reading.tone : null;
 }
+
+/** A line's places that may carry a licence in either tone: 两读 characters whose readings share one sense. */
+type EitherTone = readonly boolean[];
+
+const can = (tones: SureTones, either: EitherTone, i: number, tone: Tone) => tones[i] === tone || either[i];
 
 interface LineFit {
   /** Required places whose sure tone differs from the pattern, before any 对句相救. */
@@ -178,11 +186,12 @@ interface LineFit {
   licence: '特拗' | null;
 }
 
-// 平平仄平仄 (七言 仄仄平平仄平仄) in place of 平平平仄仄: the swap needs a sure 仄 and a sure 平, never a 两读.
-function fitLine(tones: SureTones, type: LineType): LineFit {
+// 平平仄平仄 (七言 仄仄平平仄平仄) in place of 平平平仄仄: the swap needs a sure 仄 and a sure 平, never an undecided
+// 两读 (one whose readings share a sense may stand for the 仄).
+function fitLine(tones: SureTones, type: LineType, either: EitherTone): LineFit {
   const n = tones.length;
   const pattern = patternOf(type, n);
-  const special = type === 'C' && tones[n - 3] === '仄' && tones[n - 2] === '平';
+  const special = type === 'C' && can(tones, either, n - 3, '仄') && tones[n - 2] === '平';
   const misfits: number[] = [];
   tones.forEach((tone, i) => {
     if (isFree(n, i) || (special && i === n - 2)) return;
@@ -193,9 +202,16 @@ function fitLine(tones: SureTones, type: LineType): LineFit {
 
 // 对句相救: the 出句's fourth place (七言 sixth) is 仄 where the pattern wants 平, and the 对句's third place
 // (七言 fifth), a 仄 place, takes a sure 平 instead.
-function savedByPartner(out: SureTones, outType: LineType, partner: SureTones | undefined, partnerType: LineType) {
+function savedByPartner(
+  out: SureTones,
+  outType: LineType,
+  partner: SureTones | undefined,
+  partnerType: LineType,
+  partnerEither: EitherTone | undefined,
+) {
   const n = out.length;
-  return outType === 'A' && partnerType === 'B' && out[n - 2] === '仄' && partner?.[n - 3] === '平';
+  if (outType !== 'A' || partnerType !== 'B' || out[n - 2] !== '仄' || !partner || !partnerEither) return false;
+  return can(partner, partnerEither, n - 3, '平');
 }
 
 interface Chain {
@@ -208,16 +224,16 @@ interface Chain {
 // Each line follows from the one before it (对 within a couplet, 粘 across couplets); a line whose
 // rhythm is cleanly the other one starts a new chain, so one broken link is one fault, not a cascade.
 // Only sure tones count, so an undecided 两读 never chooses the pattern.
-function chainFrom(lines: readonly SureTones[], first: LineType): Chain {
+function chainFrom(lines: readonly SureTones[], either: readonly EitherTone[], first: LineType): Chain {
   const n = lines[0].length;
   const types: LineType[] = [first];
   const turned = new Set<number>();
   const costOf = (k: number, type: LineType) => {
-    let cost = fitLine(lines[k], type).misfits.length;
-    if (k % 2 === 1 && savedByPartner(lines[k - 1], types[k - 1], lines[k], type)) cost -= 1;
+    let cost = fitLine(lines[k], type, either[k]).misfits.length;
+    if (k % 2 === 1 && savedByPartner(lines[k - 1], types[k - 1], lines[k], type, either[k])) cost -= 1;
     return cost;
   };
-  let cost = fitLine(lines[0], first).misfits.length;
+  let cost = fitLine(lines[0], first, either[0]).misfits.length;
   for (let k = 1; k < lines.length; k++) {
     const end: Tone = k % 2 === 1 ? '平' : '仄';
     const before = patternOf(types[k - 1], n)[1];
@@ -226,7 +242,8 @@ function chainFrom(lines: readonly SureTones[], first: LineType): Chain {
     const other = typeFor(n, end, opposite(second));
     const costExpected = costOf(k, expected);
     const costOther = costOf(k, other);
-    if (costOther < costExpected && lines[k][1] === opposite(second)) {
+    // Turning costs the broken link itself, so a line that is off only in its second place stays in the chain.
+    if (costOther + 1 < costExpected && lines[k][1] === opposite(second)) {
       types.push(other);
       turned.add(k);
       cost += costOther + 1;
@@ -240,13 +257,18 @@ function chainFrom(lines: readonly SureTones[], first: LineType): Chain {
 
 // `firstRhymes` is null when the first line's last character leaves it open; `prefer` then says which opening
 // to try first, so that it wins a tie.
-function bestChain(lines: readonly SureTones[], firstRhymes: boolean | null, prefer: boolean): Chain {
+function bestChain(
+  lines: readonly SureTones[],
+  either: readonly EitherTone[],
+  firstRhymes: boolean | null,
+  prefer: boolean,
+): Chain {
   const rhymed = firstRhymes ?? prefer;
   const order: LineType[] = rhymed ? ['B', 'D', 'A', 'C'] : ['A', 'C', 'B', 'D'];
   const allowed = firstRhymes === null ? order : order.slice(0, 2);
   let best: Chain | null = null;
   for (const first of allowed) {
-    const chain = chainFrom(lines, first);
+    const chain = chainFrom(lines, either, first);
     if (!best || chain.cost < best.cost) best = chain;
   }
   return best as Chain;
@@ -299,7 +321,8 @@ function lineRules({ k, chars, readings, tones, type, mode }: Context): RuleOutc
   const n = chars.length;
   const pattern = patternOf(type, n);
   const out: RuleOutcome = { faults: [], licences: [], assumed: [] };
-  const dual = (i: number) => readings[i].tone === '两读';
+  // Not sure but readable either way: an undecided 两读, or one whose readings share a sense.
+  const dual = (i: number) => readings[i].tone === '两读' || readings[i].metreDecides === true;
   if (type === 'B') {
     // 孤平 is judged on the five-character core: besides the rhyme only one level tone is left.
     const core = [n - 5, n - 4, n - 3, n - 2];
@@ -489,20 +512,24 @@ function firstLineRhymes(
   if (end.tone === '仄') return { rhymes: false, prefer: false };
   if (end.tone === 'unknown') return { rhymes: null, prefer: n === 7 };
   const evenGroups = readings.filter((_, k) => k % 2 === 1).flatMap((r) => r[n - 1].rhymes);
-  const shares = end.rhymes.some((g) => evenGroups.some((e) => e === g || source.areNeighbours(e, g)));
-  return { rhymes: null, prefer: shares };
+  if (end.rhymes.some((g) => evenGroups.includes(g))) return { rhymes: null, prefer: true };
+  const neighbour = end.rhymes.some((g) => evenGroups.some((e) => source.areNeighbours(e, g)));
+  // A merely neighbouring rhyme after two sure level tones would make 三平尾 (谋书重): the 仄 ending is likelier.
+  const levelTail = readings[0][n - 3].tone === '平' && readings[0][n - 2].tone === '平';
+  return { rhymes: null, prefer: neighbour && !levelTail };
 }
 
 // ---- 古绝 -----------------------------------------------------------------------------------------------
 
 // A quatrain whose even lines end on the same oblique rhyme is an ancient-style quatrain, outside these rules.
-function rhymesOblique(readings: readonly (readonly CharReading[])[]): boolean {
+// Like any ancient-style verse it may rhyme neighbouring groups together (事 寘 with 未 未).
+function rhymesOblique(readings: readonly (readonly CharReading[])[], source: ToneSource): boolean {
   if (readings.length !== 4) return false;
   const n = readings[0].length;
   const [a, b] = [readings[1][n - 1], readings[3][n - 1]];
   const oblique = (r: CharReading) => r.tone === '仄' || r.tone === '两读';
   if (!oblique(a) || !oblique(b) || (a.tone !== '仄' && b.tone !== '仄')) return false;
-  return a.obliqueRhymes.some((g) => b.obliqueRhymes.includes(g));
+  return a.obliqueRhymes.some((g) => b.obliqueRhymes.some((h) => g === h || source.areNeighbours(g, h)));
 }
 
 // ---- The checker --------------------------------------------------------------------------------------
@@ -567,14 +594,42 @@ function ancientCheck(
   };
 }
 
-function assumptionNote(assumptions: readonly VerseAssumption[], readings: readonly (readonly CharReading[])[]) {
-  if (assumptions.length === 0) return null;
-  const parts = assumptions.map((a) => {
-    const sense = readings[a.line][a.position].senses.find((s) => s.tone === a.tone);
-    const how = sense ? `${a.tone}声（${sense.pinyin}，${sense.sense}）` : `${a.tone}声`;
-    return `${lineName(a.line)}${quote(a.char)}按${how}读`;
-  });
-  return `${parts.join('；')}，则合律。这些字平仄两读，上下文定不了读音，所以只作为假定，不据以判定句式或拗救。`;
+function assumptionNotes(assumptions: readonly VerseAssumption[], readings: readonly (readonly CharReading[])[]) {
+  const said = (list: readonly VerseAssumption[]) =>
+    list.map((a) => {
+      const sense = readings[a.line][a.position].senses.find((s) => s.tone === a.tone);
+      const how = sense ? `${a.tone}声（${sense.pinyin}，${sense.sense}）` : `${a.tone}声`;
+      return `${lineName(a.line)}${quote(a.char)}按${how}读`;
+    });
+  const byMetre = assumptions.filter((a) => readings[a.line][a.position].metreDecides);
+  const open = assumptions.filter((a) => !readings[a.line][a.position].metreDecides);
+  const notes: string[] = [];
+  if (open.length > 0) {
+    notes.push(
+      `${said(open).join('；')}，则合律。这些字平仄两读，上下文定不了读音，所以只作为假定，不据以判定句式或拗救。`,
+    );
+  }
+  if (byMetre.length > 0) {
+    notes.push(`${said(byMetre).join('；')}。这些字平仄两读而意思相同，诗中依格律取读。`);
+  }
+  return notes;
+}
+
+// What the 对句 could do for a 出句 whose fourth (七言 sixth) place is 仄: only offered where it would change something.
+function partnerHint(
+  k: number,
+  n: number,
+  lines: readonly string[][],
+  readings: readonly (readonly CharReading[])[],
+  types: readonly LineType[],
+): string {
+  if (k + 1 >= lines.length || types[k + 1] !== 'B') return '';
+  const char = quote(lines[k + 1][n - 3]);
+  const reading = readings[k + 1][n - 3];
+  if (reading.tone === '两读') {
+    return `；对句${charName(n - 3)}${char}若读平声即成对句相救，但它平仄两读，不能据以定为对句相救`;
+  }
+  return reading.tone === '平' ? '' : `；或把对句${charName(n - 3)}${char}换成平声字，成为对句相救`;
 }
 
 /** Checks a draft quatrain or regulated poem against the standard tone patterns and its rhyme. */
@@ -584,19 +639,23 @@ export function checkVerse(draft: string, mode: VerseMode = '平水韵'): VerseC
   if (problem) return problem;
   const source = sources[mode];
   const n = lines[0].length;
-  const readings = lines.map((chars) => source.readLine(chars));
-  if (rhymesOblique(readings)) return ancientCheck(lines, readings, mode);
+  const readings = lines.map((chars, k) => source.readLine(chars, k % 2 === 1));
+  if (rhymesOblique(readings, source)) return ancientCheck(lines, readings, mode);
 
   const tones: SureTones[] = readings.map((line) => line.map(sureTone));
+  const either: EitherTone[] = readings.map((line) => line.map((r) => r.metreDecides === true));
   const first = firstLineRhymes(readings, source);
-  const chain = bestChain(tones, first.rhymes, first.prefer);
+  const chain = bestChain(tones, either, first.rhymes, first.prefer);
   const rhyming = chain.types.map((t, k) => k % 2 === 1 || (k === 0 && patternOf(t, n)[n - 1] === '平'));
 
   const faults: VerseFault[] = [];
   const licences: VerseLicence[] = [];
   const assumed = new Map<string, VerseAssumption>();
   const assume = (k: number, i: number, tone: Tone) => {
-    if (readings[k][i].tone === '两读') assumed.set(`${k}:${i}`, { line: k, position: i, char: lines[k][i], tone });
+    const reading = readings[k][i];
+    if (reading.tone === '两读' || (reading.metreDecides && reading.tone !== tone)) {
+      assumed.set(`${k}:${i}`, { line: k, position: i, char: lines[k][i], tone });
+    }
   };
   const lineLicence: (LicenceKind | null)[] = lines.map(() => null);
   const forgiven = lines.map(() => new Set<number>());
@@ -604,17 +663,19 @@ export function checkVerse(draft: string, mode: VerseMode = '平水韵'): VerseC
   chain.types.forEach((type, k) => {
     const ctx: Context = { k, chars: lines[k], readings: readings[k], tones: tones[k], type, mode };
     const pattern = patternOf(type, n);
-    const fit = fitLine(tones[k], type);
+    const fit = fitLine(tones[k], type, either[k]);
     if (fit.licence) {
       lineLicence[k] = fit.licence;
+      assume(k, n - 3, '仄');
       licences.push({
         kind: '特拗',
         line: k,
         message: `${lineName(k)}${quote(lines[k].join(''))}用“${n === 7 ? '仄仄平平仄平仄' : '平平仄平仄'}”的特拗句式：${charName(n - 3)}${quote(lines[k][n - 3])}仄、${charName(n - 2)}${quote(lines[k][n - 2])}平，互换了位置，向来视为合律。`,
       });
     }
-    if (k % 2 === 0 && savedByPartner(tones[k], type, tones[k + 1], chain.types[k + 1])) {
+    if (k % 2 === 0 && savedByPartner(tones[k], type, tones[k + 1], chain.types[k + 1], either[k + 1])) {
       forgiven[k].add(n - 2);
+      assume(k + 1, n - 3, '平');
       lineLicence[k] = '对句相救';
       lineLicence[k + 1] = lineLicence[k + 1] ?? '对句相救';
       licences.push({
@@ -626,10 +687,7 @@ export function checkVerse(draft: string, mode: VerseMode = '平水韵'): VerseC
     if (chain.turned.has(k)) faults.push(linkFault(ctx, opposite(pattern[1])));
     for (const i of fit.misfits) {
       if (forgiven[k].has(i)) continue;
-      const hint =
-        k % 2 === 0 && type === 'A' && i === n - 2
-          ? `；或让对句${charName(n - 3)}${quote(lines[k + 1]?.[n - 3] ?? '')}改用平声字，成为对句相救`
-          : '';
+      const hint = k % 2 === 0 && type === 'A' && i === n - 2 ? partnerHint(k, n, lines, readings, chain.types) : '';
       faults.push(i === 1 && k > 0 ? linkFault(ctx, pattern[i]) : toneFault(ctx, i, pattern[i], hint));
     }
     const rules = lineRules(ctx);
@@ -652,8 +710,7 @@ export function checkVerse(draft: string, mode: VerseMode = '平水韵'): VerseC
   const assumptions = [...assumed.values()].sort((a, b) => a.line - b.line || a.position - b.position);
   const unknownChars = unknownOf(lines, readings);
   const notes: string[] = licences.map((l) => l.message);
-  const assumedNote = assumptionNote(assumptions, readings);
-  if (assumedNote) notes.push(assumedNote);
+  notes.push(...assumptionNotes(assumptions, readings));
   if (unknownChars.length > 0) {
     notes.push(`${quoteAll(unknownChars)}在${source.name}中查不到读音，标作“？”，没有计入检测。`);
   }

@@ -1,6 +1,6 @@
 import { pinyin } from 'pinyin-pro';
 
-import { dualReadings, type DualReadingSense } from '@/content/dualReadings';
+import { dualReadings, metreDecidedReadings, type DualReadingSense } from '@/content/dualReadings';
 import { toneTable, type ToneName } from '@/content/toneTable';
 
 /** A character's tone class: 两读 where its readings differ in class; unknown where no reading is known. */
@@ -17,15 +17,26 @@ export interface CharReading {
   readonly fixedBy: string | null;
   /** The senses of a 两读 character's readings, from the reading list; empty when it is not listed. */
   readonly senses: readonly DualReadingSense[];
+  /**
+   * Set on a 两读 whose readings share one sense (看, 望, 听 …): the metre may pick either, even where a word makes
+   * one the likelier.
+   */
+  readonly metreDecides?: true;
 }
 
 export type ToneSourceName = '平水韵' | '中华新韵' | '中华通韵';
 
 export interface ToneSource {
   readonly name: ToneSourceName;
-  /** Readings of every character of one line; the line is given whole so that context can pick a reading. */
-  readLine(chars: readonly string[]): CharReading[];
-  /** Groups a first line may borrow from (邻韵). */
+  /**
+   * Readings of every character of one line; the line is given whole so that context can pick a reading.
+   * `rhymeAt` says that the line ends in a rhyming place, where a 两读 is not given its usual reading.
+   */
+  readLine(chars: readonly string[], rhymeAt?: boolean): CharReading[];
+  /**
+   * Groups a first line may borrow from (邻韵). Given two oblique groups, whether an ancient-style poem may rhyme
+   * them together.
+   */
   areNeighbours(a: string, b: string): boolean;
   /** How a group is named to the reader. */
   groupLabel(group: string): string;
@@ -46,6 +57,12 @@ function classOf(hasLevel: boolean, hasOblique: boolean): ToneClass {
  * straddle 死生 | 长别离; then the longer word wins, and words that still tie but disagree fix nothing.
  */
 export function fixedReading(chars: readonly string[], i: number): { tone: '平' | '仄'; word: string } | null {
+  const found = contextReading(chars, i);
+  return found === 'tied' ? null : found;
+}
+
+// As fixedReading, but telling words that disagree ('tied') from no word at all.
+function contextReading(chars: readonly string[], i: number): { tone: '平' | '仄'; word: string } | 'tied' | null {
   const senses = dualReadings[chars[i]];
   if (!senses) return null;
   const line = chars.join('');
@@ -71,7 +88,8 @@ export function fixedReading(chars: readonly string[], i: number): { tone: '平'
     }
   }
   const found = best as { tone: '平' | '仄'; word: string } | null;
-  return found && !tied ? { tone: found.tone, word: found.word } : null;
+  if (!found) return null;
+  return tied ? 'tied' : { tone: found.tone, word: found.word };
 }
 
 // The string offset of character `k` (the line may hold characters outside the basic plane).
@@ -86,14 +104,21 @@ function usualReading(senses: readonly DualReadingSense[]): { tone: '平' | '仄
   return usual ? { tone: usual.tone, word: null } : null;
 }
 
-/** Applies the reading list to one character whose readings are of both classes. */
-function settled(chars: readonly string[], i: number, both: CharReading): CharReading {
+/**
+ * Applies the reading list to one character whose readings are of both classes. Words of both readings that fit
+ * the line equally well (云梦) leave it undecided, even where one reading is the usual one.
+ */
+function settled(chars: readonly string[], i: number, both: CharReading, rhymeAt: boolean): CharReading {
   const senses = dualReadings[chars[i]] ?? [];
-  const fixed = fixedReading(chars, i) ?? usualReading(senses);
-  if (!fixed) return { ...both, senses };
+  const inContext = contextReading(chars, i);
+  // In a rhyming place the rhyme, not the usual reading, decides: 心降 rhymes on 江 as xiáng.
+  const usual = rhymeAt && i === chars.length - 1 ? null : usualReading(senses);
+  const fixed = inContext === 'tied' ? null : (inContext ?? usual);
+  const metre = metreDecidedReadings.has(chars[i]) ? { metreDecides: true as const } : {};
+  if (!fixed) return { ...both, senses, ...metre };
   return fixed.tone === '平'
-    ? { ...both, tone: '平', obliqueRhymes: [], fixedBy: fixed.word, senses }
-    : { ...both, tone: '仄', rhymes: [], fixedBy: fixed.word, senses };
+    ? { ...both, tone: '平', obliqueRhymes: [], fixedBy: fixed.word, senses, ...metre }
+    : { ...both, tone: '仄', rhymes: [], fixedBy: fixed.word, senses, ...metre };
 }
 
 // ---- 平水韵 -------------------------------------------------------------------------------------------
@@ -133,6 +158,33 @@ const pingshuiNeighbours: readonly (readonly string[])[] = [
   ['覃', '盐', '咸'],
 ];
 
+// The level group each oblique group shares its rhyme with (董 with 东, 送 with 东, 屋 with 东 …), so that the rhymes
+// of an oblique-rhymed ancient-style poem can be told apart from a stray oblique character.
+const obliqueCounterparts: Readonly<Record<string, string>> = {
+  ...pairs(
+    '上',
+    '董东肿冬讲江纸支尾微语鱼麌虞荠齐蟹佳贿灰轸真吻文阮元旱寒潸删铣先筱萧巧肴皓豪哿歌马麻养阳梗庚迥青有尤寝侵感覃琰盐豏咸',
+  ),
+  ...pairs(
+    '去',
+    '送东宋冬绛江寘支未微御鱼遇虞霁齐泰佳卦佳队灰震真问文愿元翰寒谏删霰先啸萧效肴号豪个歌祃麻漾阳敬庚径青宥尤沁侵勘覃艳盐陷咸',
+  ),
+  ...pairs('入', '屋东沃冬觉江质真物文月元曷寒黠删屑先药阳陌庚锡青职蒸缉侵合覃叶盐洽咸'),
+};
+
+function pairs(tone: string, list: string): Record<string, string> {
+  const chars = Array.from(list);
+  const out: Record<string, string> = {};
+  for (let j = 0; j < chars.length; j += 2) out[`${tone}声${chars[j]}`] = chars[j + 1];
+  return out;
+}
+
+// Ancient-style verse rhymes 上声 with 去声 freely, 入声 only with 入声.
+function obliqueRhymeKey(group: string): [string, string] | null {
+  const level = obliqueCounterparts[group];
+  return level ? [group.startsWith('入') ? '入' : '上去', level] : null;
+}
+
 interface TableEntry {
   level: string[];
   oblique: string[];
@@ -164,7 +216,7 @@ function pingshuiEntry(ch: string): TableEntry | undefined {
 
 export const pingshuiSource: ToneSource = {
   name: '平水韵',
-  readLine(chars) {
+  readLine(chars, rhymeAt = false) {
     return chars.map((ch, i) => {
       const entry = pingshuiEntry(ch);
       if (!entry) return unknownReading;
@@ -175,11 +227,18 @@ export const pingshuiSource: ToneSource = {
         fixedBy: null,
         senses: [],
       };
-      return reading.tone === '两读' ? settled(chars, i, reading) : reading;
+      return reading.tone === '两读' ? settled(chars, i, reading, rhymeAt) : reading;
     });
   },
   areNeighbours(a, b) {
-    return a !== b && pingshuiNeighbours.some((set) => set.includes(a) && set.includes(b));
+    if (a === b) return false;
+    const [ka, kb] = [obliqueRhymeKey(a), obliqueRhymeKey(b)];
+    if (ka || kb) {
+      if (!ka || !kb || ka[0] !== kb[0]) return false;
+      [a, b] = [ka[1], kb[1]];
+      if (a === b) return true;
+    }
+    return pingshuiNeighbours.some((set) => set.includes(a) && set.includes(b));
   },
   groupLabel(group) {
     const index = levelGroups.indexOf(group);
@@ -256,7 +315,7 @@ function syllablesOf(ch: string): Syllable[] {
 }
 
 function modernReader(group: (syllable: string) => string | null): ToneSource['readLine'] {
-  return (chars) => {
+  return (chars, rhymeAt = false) => {
     // The reading in context comes first, so that a polyphonic rhyme character rhymes as it is read here.
     const inContext = pinyin(chars.join(''), { toneType: 'num', type: 'array' });
     return chars.map((ch, i) => {
@@ -285,7 +344,7 @@ function modernReader(group: (syllable: string) => string | null): ToneSource['r
         fixedBy: null,
         senses: [],
       };
-      return reading.tone === '两读' ? settled(chars, i, reading) : reading;
+      return reading.tone === '两读' ? settled(chars, i, reading, rhymeAt) : reading;
     });
   };
 }

@@ -350,7 +350,7 @@ describe('licences of real Tang verse, each named', () => {
 
   it.each<[string, string, [FaultKind, number, number[]][]]>([
     // 仄平仄平仄 with 咽 read 平 is no 特拗: one undecided character never makes a licence.
-    ['特拗 needs a sure 仄 in the third place', 过香积寺.replace('泉声咽', '泉声看'), [['平仄不合', 4, [3]]]],
+    ['特拗 needs a sure 仄 in the third place', 过香积寺.replace('泉声咽', '泉声思'), [['平仄不合', 4, [3]]]],
     [
       'an unsaved 出句 fourth place stays a fault',
       落花.replace('小园花', '小园乱'),
@@ -371,11 +371,38 @@ describe('licences of real Tang verse, each named', () => {
     expect(result.regular).toBe(false);
   });
 
+  it.each([
+    ['特拗', 过香积寺.replace('泉声咽', '泉声看'), 4, 2, '仄'],
+    // 看花 makes 平 the likelier reading, but the metre may still take the other.
+    [
+      '特拗',
+      '晚景孤村僻，行军数骑来。交新徒有喜，礼厚媿无才。赏静怜云竹，忘归步月台。何当看花蘂，欲发照江梅。',
+      6,
+      2,
+      '仄',
+    ],
+    ['对句相救', '离离原上草，一岁一枯荣。野火烧不尽，春风望又生。', 3, 2, '平'],
+  ])('lets a 两读 of one sense, read as needed, carry %s', (kind, text, line, position, tone) => {
+    const result = checked(text);
+    expect(result.verdict).toBe('合律');
+    expect(licencesOf(result).map(([k]) => k)).toContain(kind);
+    expect(result.assumptions).toContainEqual(expect.objectContaining({ line, position, tone }));
+    expect(result.notes.some((n) => n.includes('诗中依格律取读'))).toBe(true);
+  });
+
+  it('offers a 对句相救 only where the 对句 could change, and says why a 两读 there does not count', () => {
+    const base = '精祷既不昧，欢娱X谓何。';
+    const fault = (ch: string) =>
+      checked(`${base.replace('X', ch)}汤年旱颇甚，今日醉弦歌。`).faults.find((f) => f.kind === '平仄不合');
+    expect(fault('思')?.message).toContain('对句第三字“思”若读平声即成对句相救，但它平仄两读');
+    expect(fault('未')?.message).toContain('或把对句第三字“未”换成平声字，成为对句相救');
+  });
+
   it('says what would make a blocked 特拗 pass, and offers a fix that changes something', () => {
-    const result = checked(过香积寺.replace('泉声咽', '泉声看'));
+    const result = checked(过香积寺.replace('泉声咽', '泉声思'));
     const [fault] = result.faults;
     expect(fault.message).toContain('“危”读平声');
-    expect(fault.message).toContain('若“看”读仄声，此句即是“平平仄平仄”的特拗句');
+    expect(fault.message).toContain('若“思”读仄声，此句即是“平平仄平仄”的特拗句');
     expect(fault.lesson).toBe('平仄格律入门');
   });
 
@@ -408,12 +435,75 @@ describe('两读 characters: settled by context, else assumed and shown, never a
     expect([reading.tone, reading.fixedBy === null ? null : reading.fixedBy.includes(ch)]).toEqual([tone, true]);
   });
 
-  it('leaves 看 undecided without a fixing word, and notes the reading the verdict assumes', () => {
-    const result = checked('国破山河在，城春草木深。感时花溅泪，恨别鸟看心。');
+  it.each([
+    // 思 differs in sense between its readings: the verdict only assumes one.
+    ['思', '则合律。这些字平仄两读，上下文定不了读音'],
+    // 看 does not: verse reads it as the place needs.
+    ['看', '这些字平仄两读而意思相同，诗中依格律取读'],
+  ])('leaves %s undecided without a fixing word, and notes the reading the verdict assumes', (ch, note) => {
+    const result = checked(`国破山河在，城春草木深。感时花溅泪，恨别鸟${ch}心。`);
     expect(result.regular).toBe(true);
-    expect(result.lines[3].chars[3]).toMatchObject({ char: '看', tone: '两读', assumed: '平', fits: true });
-    expect(result.assumptions).toContainEqual({ line: 3, position: 3, char: '看', tone: '平' });
-    expect(result.notes.some((n) => n.includes('第四句“看”按平声') && n.includes('则合律'))).toBe(true);
+    expect(result.lines[3].chars[3]).toMatchObject({ char: ch, tone: '两读', assumed: '平', fits: true });
+    expect(result.assumptions).toContainEqual({ line: 3, position: 3, char: ch, tone: '平' });
+    expect(result.notes.some((n) => n.includes(`第四句“${ch}”按平声`) && n.includes(note))).toBe(true);
+  });
+
+  it.each([
+    // Words of Tang usage the list was missing, each met in a regular poem read as faulty.
+    ['一片降幡出石头', '降', '平'],
+    ['阳春一曲和皆难', '和', '仄'],
+    ['寡和真徒尔', '和', '仄'],
+    ['不见朝正使', '正', '平'],
+    ['沙鸟犯句陈', '句', '平'],
+    ['瘦尽东阳姓沈人', '沈', '仄'],
+    ['翡翠鸣衣桁', '桁', '仄'],
+    ['尘沙连越巂', '巂', '仄'],
+    ['秋河不动夜厌厌', '厌', '平'],
+    ['横吹杂繁笳', '吹', '仄'],
+    ['尚思歌吹入', '吹', '仄'],
+    ['谁能将旗鼓', '将', '仄'],
+    // A usual reading where the other is bound to a few words.
+    ['春风吹又生', '吹', '平'],
+    ['情人怨遥夜', '怨', '仄'],
+    ['城中增暮寒', '增', '平'],
+    ['前程更烟水', '更', '仄'],
+    ['风一更', '更', '平'],
+    ['东方过此几微尘', '几', '仄'],
+    // Words that mean one thing under one reading and another under the other leave it open.
+    ['气蒸云梦泽', '梦', '两读'],
+    ['过尽南塘树更深', '更', '两读'],
+    ['雪絮相和飞不休', '和', '两读'],
+    ['羽翼怀商老文思', '思', '两读'],
+    // A word that straddles a pause loses to one inside a foot.
+    ['又向壶中伤别离', '中', '平'],
+  ])('%s reads %s as %s', (text, ch, tone) => {
+    const chars = Array.from(text);
+    expect(pingshuiSource.readLine(chars)[chars.lastIndexOf(ch)].tone).toBe(tone);
+  });
+
+  it('lets a rhyme, not the usual reading, decide a 两读 in a rhyming place', () => {
+    const chars = Array.from('更觉片心降');
+    expect(pingshuiSource.readLine(chars)[4].tone).toBe('仄');
+    expect(pingshuiSource.readLine(chars, true)[4]).toMatchObject({ tone: '两读', rhymes: ['江'] });
+    const result = checked(
+      '对月那无酒，登楼况有江。听歌惊白鬓，笑舞拓秋窗。尊蚁添相续，沙鸥竝一双。尽怜君醉倒，更觉片心降。',
+    );
+    expect(result.verdict).toBe('合律');
+    expect(result.lines[7].rhymeGroup).toBe('上平三江');
+  });
+
+  it('reads a first-line 两读 as unrhymed where rhyming on a neighbouring group would make 三平尾', () => {
+    const result = checked(
+      '道为谋书重，名因赋颂雄。礼闱曾擢桂，宪府旧乘骢。流水生涯尽，浮云世事空。唯余旧台柏，萧瑟九原中。',
+    );
+    expect(result.verdict).toBe('合律');
+    expect(result.lines[0].rhymes).toBe(false);
+    // Where the first line's end shares the even lines' own group it still rhymes, and its 三平尾 is found.
+    expect(faultsOf(checked('宝剑千金装，登君白玉堂。身为平原客，家有邯郸娼。'))).toContainEqual([
+      '三平尾',
+      0,
+      [2, 3, 4],
+    ]);
   });
 
   it('reads a first-line 两读 rhyme as rhyming when it shares the group, and says so', () => {
@@ -464,8 +554,22 @@ describe('古绝', () => {
     expect(result.lines.every((l) => l.pattern === '')).toBe(true);
   });
 
-  it('keeps judging a quatrain with only one oblique even line', () => {
-    expect(checked('千山鸟飞绝，万径人踪灭。孤舟蓑笠翁，独钓寒江天。').verdict).toBe('不合律');
+  it.each([
+    // 事 (寘) with 未 (未), 住 (遇) with 处 (御): neighbouring groups, rhymed together as ancient verse does.
+    ['杂诗', '君自故乡来，应知故乡事。来日绮窗前，寒梅著花未。'],
+    ['送上人', '孤云将野鹤，岂向人间住。莫买沃洲山，时人已知处。'],
+    // 的 (锡) with 得 (职): entering tones of neighbouring groups.
+    ['李夫人', '剩结茱萸枝，多擘秋莲的。独自有波光，彩囊盛不得。'],
+  ])('%s rhymes on neighbouring oblique groups and is 古绝', (_title, text) => {
+    expect(checked(text).verdict).toBe('古绝');
+  });
+
+  it.each([
+    ['only one oblique even line', '千山鸟飞绝，万径人踪灭。孤舟蓑笠翁，独钓寒江天。'],
+    // 事 (去声寘) and 月 (入声月): 入声 rhymes only with 入声.
+    ['oblique ends that do not rhyme', '君自故乡来，应知故乡事。来日绮窗前，寒梅著花月。'],
+  ])('keeps judging a quatrain with %s', (_what, text) => {
+    expect(checked(text).verdict).toBe('不合律');
   });
 });
 

@@ -2,6 +2,8 @@ import { checkVerse, type FaultKind, type VerseCheck } from '../verseCheck';
 import { pingshuiSource } from '../verseTones';
 import { tangVerseLabels } from '../__fixtures__/tangVerseLabels';
 import { failingTangVerse, regularTangVerse } from '../__fixtures__/tangVerseSlice';
+import { threeHundredLabels } from '../__fixtures__/threeHundredLabels';
+import { threeHundredRegular } from '../__fixtures__/threeHundredSlice';
 
 function checked(text: string): VerseCheck {
   const result = checkVerse(text);
@@ -32,7 +34,8 @@ interface Mutation {
 }
 
 // One character at a required place (the second, fourth or sixth, or an even line's rhyme) turned to the sure
-// opposite tone. A change that makes an accepted form (特拗, 对句相救) is no fault and is left out.
+// opposite tone. A change that makes an accepted form (特拗, 对句相救) is no fault and is left out; a 两读 of one
+// sense (看, 望 …) may take either tone there.
 function mutations(text: string, random: () => number, perPoem: number): Mutation[] {
   const base = checked(text);
   const lines = base.lines.map((l) => Array.from(l.text));
@@ -43,15 +46,17 @@ function mutations(text: string, random: () => number, perPoem: number): Mutatio
     if (k % 2 === 1) places.push([k, n - 1]);
   });
   const sure = (k: number, i: number) => base.lines[k].chars[i].tone;
+  const readings = lines.map((chars) => pingshuiSource.readLine(chars));
+  const can = (k: number, i: number, tone: '平' | '仄') => sure(k, i) === tone || readings[k]?.[i]?.metreDecides;
   const out: Mutation[] = [];
   for (let tries = 0; out.length < perPoem && tries < 50; tries++) {
     const [k, i] = places[Math.floor(random() * places.length)];
     const tone = sure(k, i);
     if (tone !== '平' && tone !== '仄') continue;
     const pattern = base.lines[k].pattern;
-    const makesSpecial = pattern.endsWith('平平仄仄') && i === n - 2 && sure(k, n - 3) === '仄';
+    const makesSpecial = pattern.endsWith('平平仄仄') && i === n - 2 && can(k, n - 3, '仄');
     const makesPartnerSave =
-      k % 2 === 0 && pattern.endsWith('平仄') && pattern[n - 3] === '平' && i === n - 2 && sure(k + 1, n - 3) === '平';
+      k % 2 === 0 && pattern.endsWith('平仄') && pattern[n - 3] === '平' && i === n - 2 && can(k + 1, n - 3, '平');
     if (makesSpecial || makesPartnerSave) continue;
     const choices = common[tone === '平' ? '仄' : '平'];
     const replacement = choices[Math.floor(random() * choices.length)];
@@ -92,5 +97,21 @@ describe('the development corpus', () => {
     const irregular = failingTangVerse.filter((p) => tangVerseLabels[p.id.slice(0, 8)]?.label === 'irregular');
     expect(irregular.length).toBeGreaterThan(0);
     expect(irregular.filter((p) => checked(p.text).verdict !== '不合律').map((p) => p.title)).toEqual([]);
+  });
+});
+
+// The 绝句 and 律诗 sections of the 唐诗三百首: regular by an editor's judgement, each failure read by hand.
+describe('the anthology of regular verse', () => {
+  const verdicts = threeHundredRegular.map((poem) => ({ poem, result: checked(poem.text) }));
+
+  it('passes every poem not read as irregular, or calls it 古绝', () => {
+    const wrong = verdicts.filter(({ poem, result }) => result.verdict === '不合律' && !threeHundredLabels[poem.id]);
+    expect(wrong.map(({ poem }) => `${poem.id} ${poem.title}`)).toEqual([]);
+  });
+
+  it('still reports 不合律 on every poem read as a genuine irregularity', () => {
+    const irregular = verdicts.filter(({ poem }) => threeHundredLabels[poem.id]?.label === 'irregular');
+    expect(irregular.length).toBeGreaterThan(0);
+    expect(irregular.filter(({ result }) => result.verdict !== '不合律').map(({ poem }) => poem.id)).toEqual([]);
   });
 });
