@@ -59,6 +59,19 @@ function hasKey(map: ConfigMap, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(map, key);
 }
 
+/**
+ * Longest text kept per field. Real values are far shorter; the bounds keep a hostile or broken answer from
+ * filling the cache and the screen (notes are shown in the update dialog).
+ */
+export const fieldLengthLimits = { id: 128, version: 32, versionNote: 2000, pathUrl: 2048 } as const;
+
+/** The text cut to at most max UTF-16 units, never inside a surrogate pair. */
+export function clipText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.charCodeAt(max - 1);
+  return text.slice(0, cut >= 0xd800 && cut <= 0xdbff ? max - 1 : max);
+}
+
 /** -0 would make otherwise equal records differ under strict comparison. */
 function noNegativeZero(n: number): number {
   return n === 0 ? 0 : n;
@@ -138,19 +151,21 @@ export class AdConfig implements AdConfigFields {
   /** Reads a configuration map. The channel is ours, not the server's, so it is never taken from the map. */
   static fromJson(map: ConfigMap): AdConfig {
     const read = (...keys: string[]) => AdConfig.findValue(map, keys);
+    const text = (limit: number, ...keys: string[]) => clipText(AdConfig.parseString(read(...keys)), limit);
+    const { id, version, versionNote, pathUrl } = fieldLengthLimits;
     return new AdConfig({
       status: AdConfig.parseStatus(read('status', 'ad_status', 'state', 'open', 'show')),
-      adId: AdConfig.parseString(read('adId', 'appId', 'app_id', 'appid')),
-      splashAd: AdConfig.parseString(read('splashAd', 'splash_ad', 'splashid', 'splash_id')),
-      rewardAd: AdConfig.parseString(read('rewardAd', 'reward_ad', 'rewardid', 'reward_id', 'videoAd')),
-      feedAd: AdConfig.parseString(read('feedAd', 'feed_ad', 'feedid', 'feed_id', 'nativeAd')),
+      adId: text(id, 'adId', 'appId', 'app_id', 'appid'),
+      splashAd: text(id, 'splashAd', 'splash_ad', 'splashid', 'splash_id'),
+      rewardAd: text(id, 'rewardAd', 'reward_ad', 'rewardid', 'reward_id', 'videoAd'),
+      feedAd: text(id, 'feedAd', 'feed_ad', 'feedid', 'feed_id', 'nativeAd'),
       adNum: AdConfig.parseInt(read('adNum', 'ad_num', 'adnum', 'count', 'num')),
       channel: channelId,
       // A plain integer on purpose: "true" or "on" here means nothing and gives 0.
       versionStatus: AdConfig.parseInt(read('versionStatus', 'version_status')),
-      version: AdConfig.parseString(read('version')),
-      versionNote: AdConfig.parseString(read('versionNote', 'version_note')),
-      pathUrl: AdConfig.parseString(read('pathUrl', 'path_url', 'downloadUrl', 'download_url')),
+      version: text(version, 'version'),
+      versionNote: text(versionNote, 'versionNote', 'version_note'),
+      pathUrl: text(pathUrl, 'pathUrl', 'path_url', 'downloadUrl', 'download_url'),
     });
   }
 

@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { logLine } from '@/log';
 import type { AdConfig } from '@/models/AdConfig';
+import { checkDownloadRequest } from '@/platform/installApk/downloadRequest';
 import { AdService } from '@/services/AdService';
 import { UpdateService } from '@/services/UpdateService';
 
 import type { UpdateOffer } from './UpdateDialog';
+import { apkFileName } from './updateDialogState';
 
 /** What the check reads from the ad service. */
 export interface UpdateCheckSource {
@@ -71,6 +73,14 @@ async function checkForUpdate(
   );
   deps.log(`[Update] hasUpdate=${config.hasUpdate}`);
   if (!config.hasUpdate) return;
+  // The dialog cannot be closed, so an offer its download can never fetch would lock the app: only a record
+  // that passes the download's own checks counts as an update.
+  try {
+    checkDownloadRequest({ url: config.pathUrl, fileName: apkFileName(config.version) });
+  } catch (error) {
+    deps.log(`[Update] not offered: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
   const needed = await deps.needsUpdate(config.version);
   deps.log(`[Update] needsUpdate=${needed}`);
   if (needed && isPresent()) {

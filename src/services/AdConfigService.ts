@@ -1,5 +1,5 @@
 import { logLine } from '@/log';
-import { AdConfig, textForm } from '@/models/AdConfig';
+import { AdConfig, clipText, textForm } from '@/models/AdConfig';
 import { channelId } from '@/models/channel';
 import { openPreferenceStore, type PreferenceStoreOpener } from '@/platform/preferences';
 import { HttpUtil, MissingConfigHostError, type QueryParameters, type ResponseBody } from '@/utils/HttpUtil';
@@ -18,6 +18,14 @@ export interface AdConfigServiceDeps {
   readonly log: (line: string) => void;
 }
 
+/** Enough of a body to see what came; a hostile answer must not flood the log. */
+export const loggedBodyChars = 300;
+
+function logExcerpt(text: string): string {
+  if (text.length <= loggedBodyChars) return text;
+  return `${clipText(text, loggedBodyChars)}… (${text.length} characters)`;
+}
+
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -27,7 +35,7 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
  * first, whatever order the server sent them in.
  */
 function keysText(body: ResponseBody): string {
-  return isPlainMap(body) ? `[${Object.keys(body).join(', ')}]` : 'not a map';
+  return isPlainMap(body) ? logExcerpt(`[${Object.keys(body).join(', ')}]`) : 'not a map';
 }
 
 export function createAdConfigService({ http, openPreferences, log }: AdConfigServiceDeps): AdConfigSource {
@@ -35,11 +43,14 @@ export function createAdConfigService({ http, openPreferences, log }: AdConfigSe
   async function fetchAndCache(): Promise<AdConfig | null> {
     const store = await openPreferences();
     const body = await http.get({ channel_id: channelId });
-    log(`sp_ad=>getInfo raw: ${textForm(body)}`);
+    log(`sp_ad=>getInfo raw: ${logExcerpt(textForm(body))}`);
     log(`sp_ad=>getInfo keys: ${keysText(body)}`);
     const record = AdConfig.tryParse(body);
     if (record === null) return null;
-    log(`sp_ad=>parsed: versionStatus=${record.versionStatus} version=${record.version} pathUrl=${record.pathUrl}`);
+    log(
+      `sp_ad=>parsed: versionStatus=${record.versionStatus} version=${record.version} ` +
+        `pathUrl=${logExcerpt(record.pathUrl)}`,
+    );
     // The flat form, so that reading the cache back never depends on the envelope the server used.
     await store.setString(adConfigCacheKey, JSON.stringify(record.toJson()));
     return record;

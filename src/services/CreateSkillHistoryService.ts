@@ -53,11 +53,16 @@ export class CreateSkillHistoryService {
     const prefs = await this.openPreferences();
     const stored = (await prefs.getStringList(createSkillHistoryKey)) ?? [];
     const items: CreateSkillHistoryItem[] = [];
+    const seen = new Set<string>();
     for (const text of stored) {
       // An entry that is not a JSON object is skipped rather than failing the read: otherwise one damaged
       // string would empty the bookshelf's lesson list and make every later record fail, for good.
       const item = decodeEntry(text);
-      if (item && item.title !== '') items.push(item);
+      // The title is the identity, so a list written elsewhere with repeats shows each lesson once, newest.
+      if (item && item.title !== '' && !seen.has(item.title)) {
+        seen.add(item.title);
+        items.push(item);
+      }
     }
     return items;
   }

@@ -30,6 +30,21 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** The answer came from another address than the one asked: the server redirected the request. */
+export class HttpRedirectError extends Error {
+  constructor() {
+    super('The configuration request was redirected; redirects are refused.');
+    this.name = 'HttpRedirectError';
+  }
+}
+
+export class HttpBodyTooLargeError extends Error {
+  constructor(readonly limitBytes: number) {
+    super(`The configuration answer is larger than ${limitBytes} bytes.`);
+    this.name = 'HttpBodyTooLargeError';
+  }
+}
+
 export class HttpTimeoutError extends Error {
   constructor(readonly timeoutMs: number) {
     super(`The configuration request gave no complete answer within ${timeoutMs} ms.`);
@@ -44,10 +59,21 @@ const configPath = '/api/get-json-file';
 // so the splash page, which waits for the configuration, never waits longer than this.
 const defaultTimeoutMs = 15_000;
 
+/** A configuration record is a few hundred bytes; an answer past this is not one, and is not kept. */
+export const maxBodyBytes = 64 * 1024;
+
 function queryText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'object') return JSON.stringify(value) ?? '';
   return String(value);
+}
+
+function sameOrigin(url: string, origin: string): boolean {
+  try {
+    return new URL(url).origin === new URL(origin).origin;
+  } catch {
+    return false;
+  }
 }
 
 function isJsonContentType(contentType: string | null): boolean {
@@ -60,6 +86,45 @@ function release(response: Response): void {
   Promise.resolve()
     .then(() => response.body?.cancel())
     .catch(() => undefined);
+}
+
+function byteLength(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
+/** The body as text, failing as soon as it passes the limit, without holding more than that. */
+async function boundedText(response: Response, limit: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length') ?? '');
+  if (Number.isFinite(declared) && declared > limit) {
+    release(response);
+    throw new HttpBodyTooLargeError(limit);
+  }
+  const reader = typeof response.body?.getReader === 'function' ? response.body.getReader() : null;
+  if (reader === null) {
+    // A fetch without body streams hands over the whole text; it is still refused when too large.
+    const text = await response.text();
+    if (byteLength(text) > limit) throw new HttpBodyTooLargeError(limit);
+    return text;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      reader.cancel().catch(() => undefined);
+      throw new HttpBodyTooLargeError(limit);
+    }
+    chunks.push(value);
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    all.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return new TextDecoder().decode(all);
 }
 
 /** The app's one HTTP client: the configuration endpoint with fixed headers, JSON-or-text answers, a time-out. */
@@ -104,13 +169,25 @@ export class HttpUtil {
           'X-API-Key': this.settings.apiKey,
           Referer: this.settings.apiSiteAddress,
         },
+        // The key is meant for the configuration host alone; a redirect would carry it to whatever host the
+        // answer names, and that host's record would then be shown and cached.
+        redirect: 'error',
         signal: controller.signal,
       });
+      // A fetch that follows redirects regardless (not every platform's does as asked) is caught here: the
+      // answer of another address is never read.
+      if (
+        response.redirected ||
+        (response.url !== '' && response.url !== undefined && !sameOrigin(response.url, origin))
+      ) {
+        release(response);
+        throw new HttpRedirectError();
+      }
       if (response.status < 200 || response.status > 299) {
         release(response);
         throw new HttpStatusError(response.status);
       }
-      const text = await response.text();
+      const text = await boundedText(response, maxBodyBytes);
       // A body labelled JSON that does not parse throws here, as a broken answer should.
       return isJsonContentType(response.headers.get('content-type')) ? JSON.parse(text) : text;
     } catch (error) {

@@ -113,6 +113,20 @@ describe('useUpdateCheck', () => {
     expect(screen.getByText('新增词牌格律')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a plain http address', { pathUrl: 'http://cdn.example.com/quilmera-12.apk' }, '只支持 https'],
+    ['a script address', { pathUrl: 'javascript:alert(1)' }, '只支持 https'],
+    ['a local file', { pathUrl: 'file:///sdcard/quilmera.apk' }, '只支持 https'],
+    ['a version that makes no file name', { version: '+2' }, '文件名无效'],
+    ['a version with a path in it', { version: '12/../../x' }, '文件名无效'],
+  ])('offers nothing for %s, which the download could never fetch', async (_name, fields, reason) => {
+    const { updateLines } = setUp({ config: record({ ...announced, ...fields }), sdkReady: true });
+    await advance(1_000);
+
+    expect(updateLines().find((line) => line.startsWith('[Update] not offered: '))).toContain(reason);
+    expect(screen.queryByText(/发现新版本/)).toBeNull();
+  });
+
   it('opens no dialog when the installed build is already current', async () => {
     const { updateLines } = setUp({ config: record(announced), sdkReady: true }, false);
     await advance(1_000);

@@ -26,9 +26,8 @@ export function CreateSkillCard({ item }: { item: CreateSkillItem }) {
     try {
       await CreateSkillHistoryService.instance.record(entry);
     } catch (error) {
-      // The lesson stays closed for this tap and the user is told nothing; the next tap tries again.
+      // A full or broken store costs the bookshelf one entry, never the lesson itself.
       logWarning('CreateSkillCard: recording the lesson failed', error);
-      return;
     }
     if (!mounted.current) return;
     navigation.push('CreateSkillDetail', { data: item.detail });

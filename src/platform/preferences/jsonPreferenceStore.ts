@@ -34,7 +34,9 @@ export function createJsonPreferenceStore(storage: TextStorage): PreferenceStore
     setString: (key, value) => write(key, value),
     async getStringList(key) {
       const value = decode(await storage.getItem(key));
-      return Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
+      // One element of another type (a damaged or foreign write) drops only itself, not the whole list, which
+      // the next write would otherwise replace.
+      return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : null;
     },
     setStringList: (key, value) => write(key, [...value]),
   };

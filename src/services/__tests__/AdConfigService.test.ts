@@ -28,6 +28,8 @@ let store: PreferenceStore;
 
 const server = localHttpServer();
 const requestedUrls = () => server.received.map((request) => request.url);
+// Another origin, which a redirect of the configuration host points at.
+const foreign = localHttpServer();
 
 beforeEach(() => {
   lines = [];
@@ -96,6 +98,21 @@ describe('without a usable answer', () => {
     ['JSON label on a broken body', 'server', answer(200, 'application/json', '{"status":'), 0],
     ['body without marker keys', 'server', answer(200, 'application/json', '{"code":0,"data":{"app_id":"x"}}'), 2],
     ['text that is not JSON', 'server', answer(200, 'text/html', '<h1>502</h1>'), 2],
+    [
+      'redirect to another origin',
+      'server',
+      (_req, res) => {
+        res.writeHead(302, { Location: `${foreign.origin}/api/get-json-file` });
+        res.end();
+      },
+      0,
+    ],
+    [
+      'body past 64 KB',
+      'server',
+      answer(200, 'application/json', JSON.stringify({ ...good, versionNote: '注'.repeat(5_000_000) })),
+      0,
+    ],
   ])('%s: the cached record, else all off', async (_name, host, respond, logged) => {
     server.handler = respond;
     const configHost = host === 'refused' ? server.refusedOrigin : server.origin;
@@ -110,6 +127,7 @@ describe('without a usable answer', () => {
     expect(await service(configHost, { timeoutMs: 300 }).fetchConfig()).toEqual(cachedRecord);
     expect(lines).toHaveLength(logged);
     if (logged > 0) expect(lines[1]).toMatch(/^sp_ad=>getInfo keys: /);
+    expect(foreign.received).toEqual([]);
   });
 });
 
@@ -166,4 +184,17 @@ test('a preference store that cannot be opened still gives a record', async () =
     log: (line) => lines.push(line),
   });
   expect(await broken.fetchConfig()).toEqual(AdConfig.disabled());
+});
+
+test('long fields are clipped before they are cached, and the log shows only the start of a body', async () => {
+  const note = `${'新'.repeat(2500)}尾`;
+  const url = `https://dl.example/${'p'.repeat(3000)}.apk`;
+  server.handler = answer(200, 'application/json', JSON.stringify({ ...good, versionNote: note, pathUrl: url }));
+  const record = await service().fetchConfig();
+  expect(record.versionNote).toBe('新'.repeat(2000));
+  expect(record.pathUrl).toBe(url.slice(0, 2048));
+  expect(AdConfig.tryParse(await store.getString(adConfigCacheKey))).toEqual(record);
+  expect(lines).toHaveLength(3);
+  for (const line of lines) expect(line.length).toBeLessThan(400);
+  expect(lines[0]).toMatch(/^sp_ad=>getInfo raw: \{"status":1,.*… \(\d+ characters\)$/);
 });

@@ -49,6 +49,28 @@ describe('reading the history', () => {
     );
     expect(titles(await service.getItems())).toEqual(['甲', '乙']);
   });
+
+  test('an element that is not a string drops only itself, and the next record keeps the rest', async () => {
+    const raw = ['{"title":"甲"}', 42, null, { title: '丙' }, '{"title":"乙"}'];
+    const { service, prefs } = serviceOn(createMemoryTextStorage({ [createSkillHistoryKey]: JSON.stringify(raw) }));
+    expect(titles(await service.getItems())).toEqual(['甲', '乙']);
+    await service.record(lesson('丁'));
+    expect(titles(await service.getItems())).toEqual(['丁', '甲', '乙']);
+    expect(await prefs.getStringList(createSkillHistoryKey)).toHaveLength(3);
+  });
+
+  test('3,000 copies of a few titles read back as one entry per title, the first of each kept', async () => {
+    const entries = Array.from({ length: 3000 }, (_, i) =>
+      JSON.stringify({ title: ['对仗', '押韵', '炼字'][i % 3], description: `第${i}条`, iconPath: '' }),
+    );
+    const { service } = serviceOn(storedAs(entries));
+    const items = await service.getItems();
+    expect(items.map((item) => [item.title, item.description])).toEqual([
+      ['对仗', '第0条'],
+      ['押韵', '第1条'],
+      ['炼字', '第2条'],
+    ]);
+  });
 });
 
 describe('recording a lesson', () => {

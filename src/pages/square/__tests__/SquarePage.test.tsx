@@ -73,22 +73,15 @@ test('tapping lesson 3 records it first and only then opens its page', async () 
   await waitFor(() => expect(screen.queryByText('什么是对仗')).toBeNull());
 });
 
-test('a failing record opens nothing, and the next tap tries again', async () => {
+test('a failing record still opens the lesson, and it is logged', async () => {
   const log = captureLog();
   renderCreateTab();
-  const card = screen.getByRole('button', { name: `学习${lesson3.title}` });
-
-  fireEvent.press(card);
+  fireEvent.press(screen.getByRole('button', { name: `学习${lesson3.title}` }));
   await waitFor(() => expect(store.waiting).toBe(1));
   await store.fail();
-  await waitFor(() => expect(log.warnings).toHaveLength(1));
-  expect(screen.queryByText('什么是对仗')).toBeNull();
-  expect(history.revision.value).toBe(0);
 
-  fireEvent.press(card);
-  await waitFor(() => expect(store.waiting).toBe(1));
-  await store.release();
   expect(await screen.findByText('什么是对仗')).toBeOnTheScreen();
+  expect(history.revision.value).toBe(0);
   expect(log.warnings).toEqual([expect.stringMatching(/^CreateSkillCard: recording the lesson failed: /)]);
   log.restore();
 });
