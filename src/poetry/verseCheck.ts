@@ -126,6 +126,14 @@ export function parseDraft(draft: string): string[][] {
 
 const shapeRule = '格律检测适用于五言或七言的绝句（四句）和律诗（八句），每句五字或七字，各句字数相同。';
 
+// Enough lengths to see the shape; a pasted essay would otherwise produce a message as long as itself.
+const listedLengthsMax = 12;
+
+function listedLengths(lengths: readonly number[]): string {
+  const shown = lengths.slice(0, listedLengthsMax).join('、');
+  return lengths.length > listedLengthsMax ? `${shown}……` : shown;
+}
+
 function shapeProblem(lines: readonly string[][]): VerseShapeProblem | null {
   if (lines.length === 0) return { kind: 'shape', message: `请先写下诗句。${shapeRule}` };
   const lengths = lines.map((chars) => chars.length);
@@ -135,7 +143,7 @@ function shapeProblem(lines: readonly string[][]): VerseShapeProblem | null {
   if (countOk && lengthOk) return null;
   return {
     kind: 'shape',
-    message: `${shapeRule}现在是${lines.length}句，各句字数依次为${lengths.join('、')}。`,
+    message: `${shapeRule}现在是${lines.length}句，各句字数依次为${listedLengths(lengths)}。`,
   };
 }
 

@@ -23,7 +23,7 @@ const intros: Record<VerseKind, string> = {
 
 /** 格律检测: checks the reader's own poem (诗) or lyric (词) against the tone patterns and its rhyme. */
 export function VerseCheckPage({ navigation }: RootScreenProps<'VerseCheck'>) {
-  const [draft, setDraft] = useVerseDraft();
+  const [draft, setDraft, wasCut] = useVerseDraft();
   const [mode, setMode] = useState<VerseMode>('平水韵');
   const [kind, setKind] = useState<VerseKind>('诗');
   const result = useMemo(() => checkVerse(draft, mode), [draft, mode]);
@@ -42,7 +42,7 @@ export function VerseCheckPage({ navigation }: RootScreenProps<'VerseCheck'>) {
       {/* Both stay mounted, so each keeps its draft and its result while the other is shown. */}
       <View style={kind === '诗' ? null : styles.hidden}>
         <VerseModeSwitch mode={mode} onChange={setMode} />
-        <VerseDraftBox value={draft} onChange={setDraft} />
+        <VerseDraftBox value={draft} onChange={setDraft} wasCut={wasCut} />
         {result.kind === 'shape' ? (
           <AppText style={styles.shape} lineHeightRatio={1.7}>
             {result.message}

@@ -6,7 +6,8 @@ import { createSkills } from '@/content/createSkills';
 import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 import { VerseCheckEntryCard } from '@/pages/square/VerseCheckEntryCard';
 import { VerseCheckRoute } from '@/pages/square/VerseCheckRoute';
-import { ciDraftKey, verseDraftKey } from '@/pages/square/verseCheck/useVerseDraft';
+import { ciDraftKey, maxDraftLength, verseDraftKey } from '@/pages/square/verseCheck/useVerseDraft';
+import { draftCutNotice } from '@/pages/square/verseCheck/VerseDraftBox';
 
 import { firstRenderTimeoutMs } from '../../../../test-support/firstRender';
 import { renderWithStack } from '../../../../test-support/renderWithStack';
@@ -84,6 +85,38 @@ describe('VerseCheckPage', () => {
     const reopened = await openChecker();
     await waitFor(() => expect(reopened.props.value).toBe(春望));
     expect(screen.getByRole('header', { name: '合律' })).toBeTruthy();
+  });
+
+  it('cuts a huge paste to the bound, says so, and keeps only the cut text', async () => {
+    const box = await openChecker();
+    const huge = `${春望}\n${'山'.repeat(520_000)}`;
+    fireEvent.changeText(box, huge);
+    expect(screen.getByLabelText('诗稿').props.value).toBe(huge.slice(0, maxDraftLength));
+    expect(screen.getByText(draftCutNotice())).toBeTruthy();
+    expect(screen.getByText(/现在是9句，各句字数依次为(5、){8}\d+。/)).toBeTruthy();
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(verseDraftKey)).toBe(JSON.stringify(huge.slice(0, maxDraftLength))),
+    );
+
+    // Typing back under the bound takes the notice away.
+    fireEvent.changeText(screen.getByLabelText('诗稿'), 春望);
+    expect(screen.queryByText(draftCutNotice())).toBeNull();
+  });
+
+  it('opens a huge draft saved before the bound cut, and saves the cut text in its place', async () => {
+    await AsyncStorage.setItem(verseDraftKey, JSON.stringify('水'.repeat(520_000)));
+    const box = await openChecker();
+    await waitFor(() => expect(box.props.value).toHaveLength(maxDraftLength));
+    expect(screen.getByText(draftCutNotice())).toBeTruthy();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(verseDraftKey))!)).toHaveLength(maxDraftLength),
+    );
+  });
+
+  it('lists at most a dozen line lengths for a draft of many lines', async () => {
+    const box = await openChecker();
+    fireEvent.changeText(box, Array.from({ length: 40 }, () => '山').join('，'));
+    expect(screen.getByText(/现在是40句，各句字数依次为(1、){11}1……。/)).toBeTruthy();
   });
 
   it('checks by 中华新韵 when switched, where 簪 no longer rhymes', async () => {

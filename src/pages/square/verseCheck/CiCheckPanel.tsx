@@ -17,7 +17,7 @@ import { VerseFaultList } from './VerseFaultList';
 
 /** The 词 side of 格律检测: a tune chosen or suggested, the draft, the verdict. */
 export function CiCheckPanel({ onOpenLesson }: { onOpenLesson: (title: LessonTitle) => void }) {
-  const [draft, setDraft] = useVerseDraft(undefined, ciDraftKey);
+  const [draft, setDraft, wasCut] = useVerseDraft(undefined, ciDraftKey);
   const [tune, setTune] = useState<CiTune | null>(null);
   const tunes = ciTunes();
   const suggestions = useMemo(() => (tune ? [] : suggestCiTunes(draft, tunes)), [draft, tune, tunes]);
@@ -33,6 +33,7 @@ export function CiCheckPanel({ onOpenLesson }: { onOpenLesson: (title: LessonTit
       <VerseDraftBox
         value={draft}
         onChange={setDraft}
+        wasCut={wasCut}
         label="词稿"
         hint="写下一首词，句与句之间用标点隔开"
         placeholder={

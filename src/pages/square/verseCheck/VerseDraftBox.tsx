@@ -1,7 +1,15 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { cjkFontFamily } from '@/platform/fonts';
+import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+
+import { maxDraftLength } from './useVerseDraft';
+
+/** What the box says under a cut draft, naming the box (诗稿 or 词稿). */
+export function draftCutNotice(label: string = '诗稿'): string {
+  return `${label}最多${maxDraftLength}字，超出的部分已截去。`;
+}
 
 /** The text box for the reader's draft. */
 const poemPlaceholder = '例如：\n国破山河在，城春草木深。\n感时花溅泪，恨别鸟惊心。';
@@ -12,6 +20,8 @@ interface Props {
   label?: string;
   hint?: string;
   placeholder?: string;
+  /** The text shown was cut to the bound; the reader is told. */
+  wasCut?: boolean;
 }
 
 export function VerseDraftBox({
@@ -20,20 +30,28 @@ export function VerseDraftBox({
   label = '诗稿',
   hint = '写下一首五言或七言的绝句或律诗',
   placeholder = poemPlaceholder,
+  wasCut = false,
 }: Props) {
   return (
-    <TextInput
-      style={styles.box}
-      value={value}
-      onChangeText={onChange}
-      multiline
-      textAlignVertical="top"
-      placeholder={placeholder}
-      placeholderTextColor={colors.textMuted}
-      accessibilityLabel={label}
-      accessibilityHint={hint}
-      autoCorrect={false}
-    />
+    <>
+      <TextInput
+        style={styles.box}
+        value={value}
+        onChangeText={onChange}
+        multiline
+        textAlignVertical="top"
+        placeholder={placeholder}
+        placeholderTextColor={colors.textMuted}
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        autoCorrect={false}
+      />
+      {wasCut ? (
+        <AppText style={styles.cut} accessibilityRole="alert">
+          {draftCutNotice(label)}
+        </AppText>
+      ) : null}
+    </>
   );
 }
 
@@ -54,4 +72,5 @@ const styles = StyleSheet.create({
     lineHeight: fontSize * 1.7,
     color: colors.text,
   },
+  cut: { marginTop: 8, fontSize: 13, color: colors.textMuted },
 });
