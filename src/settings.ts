@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isLoopbackHost, originHost, urlOrigin } from '@/utils/urlOrigin';
+
 /** Values that come with each build (app.config.ts `extra`, filled from the environment). */
 export interface Settings {
   readonly configHost: string;
@@ -51,8 +53,20 @@ export function originOf(hostSetting: string): string {
   return /^https?:\/\//i.test(value) ? value : `https://${value}`;
 }
 
-/** The two hosted legal pages. Empty when the host setting is empty. */
+/**
+ * The origin the legal pages are served from: https, or plain http only on this machine (the browser tests'
+ * stand-in). Any other plain-http host gives the empty text, as an unset one does: the pages are shown in the
+ * app's own frame, and a page swapped on the way must not be able to pose as ours.
+ */
+export function legalPagesOrigin(hostSetting: string = settings.legalPagesHost): string {
+  const origin = urlOrigin(originOf(hostSetting));
+  if (origin === null) return '';
+  if (origin.startsWith('https://') || isLoopbackHost(originHost(origin))) return origin;
+  return '';
+}
+
+/** The two hosted legal pages. Empty when the host setting is empty or not allowed. */
 export function legalPageUrl(page: 'user' | 'privacy', hostSetting: string = settings.legalPagesHost): string {
-  const origin = originOf(hostSetting);
+  const origin = legalPagesOrigin(hostSetting);
   return origin === '' ? '' : `${origin}/tavreno/${page}.html`;
 }

@@ -1,5 +1,7 @@
 import { originOf, settings as appSettings, type Settings } from '@/settings';
 
+import { urlOrigin } from './urlOrigin';
+
 /** Query parameters of a request; each value is sent as its text. */
 export type QueryParameters = Readonly<Record<string, unknown>>;
 
@@ -69,11 +71,8 @@ function queryText(value: unknown): string {
 }
 
 function sameOrigin(url: string, origin: string): boolean {
-  try {
-    return new URL(url).origin === new URL(origin).origin;
-  } catch {
-    return false;
-  }
+  const answered = urlOrigin(url);
+  return answered !== null && answered === urlOrigin(origin);
 }
 
 function isJsonContentType(contentType: string | null): boolean {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { RootStackParamList } from '@/navigation/types';
@@ -60,5 +60,23 @@ describe('WebViewPage', () => {
     expect(await screen.findByText('页面地址未配置')).toBeOnTheScreen();
     expect(screen.getByText('用户协议')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+  });
+
+  it('keeps navigation on the legal host and hands other addresses to the system browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderStack();
+    fireEvent.press(screen.getByRole('button', { name: '打开隐私政策' }));
+    await screen.findByText('隐私政策');
+    const decide = screen.UNSAFE_getByType(WebView).props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame?: boolean;
+    }) => boolean;
+
+    expect(decide({ url: 'https://legal.example.com/tavreno/user.html' })).toBe(true);
+    expect(decide({ url: 'https://news.example.org/story' })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://news.example.org/story');
+    expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
   });
 });

@@ -11,7 +11,8 @@ export type { EmbeddedWebViewProps } from './types';
 const isolation: Record<string, string> = { credentialless: '' };
 
 /**
- * One web page in a frame. Links and redirects navigate inside the frame. No referrer is sent, as the native
+ * One web page in a frame, sandboxed: its scripts run in its own origin, but it cannot navigate the app's
+ * tab (top.location), open pop-ups or submit forms. Links and redirects navigate inside the frame. No referrer is sent, as the native
  * web view sends none for the first load either. A host that forbids framing (X-Frame-Options, CSP
  * frame-ancestors) leaves the frame blank, just as a failed load does on a phone.
  */
@@ -22,6 +23,7 @@ export function EmbeddedWebView({ url, title }: EmbeddedWebViewProps) {
         {...isolation}
         src={url}
         title={title}
+        sandbox="allow-scripts allow-same-origin"
         allow="clipboard-write; fullscreen"
         referrerPolicy="no-referrer"
         style={frameStyle}
