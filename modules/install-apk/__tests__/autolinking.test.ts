@@ -32,4 +32,15 @@ describe('the APK download module', () => {
     expect(manifest).toMatch(/<provider[^>]+InstallApkFileProvider/);
     expect(manifest).toContain('android.intent.action.DOWNLOAD_NOTIFICATION_CLICKED');
   });
+
+  test('lets only the system download provider reach the exported receiver', () => {
+    const manifest = fs.readFileSync(path.join(moduleDir, 'android/src/main/AndroidManifest.xml'), 'utf8');
+    const receivers = manifest.match(/<receiver\b[^>]*>/g) ?? [];
+    expect(receivers).toHaveLength(1);
+    expect(receivers[0]).toContain('android:permission="android.permission.SEND_DOWNLOAD_COMPLETED_INTENTS"');
+    // Everything else the module declares stays private to the app.
+    for (const tag of manifest.match(/<(provider|activity|service)\b[^>]*>/g) ?? []) {
+      expect(tag).toContain('android:exported="false"');
+    }
+  });
 });

@@ -31,12 +31,12 @@ internal object ApkDownloads {
     if (!plainApkName.matches(fileName) || fileName.contains("..")) throw InvalidApkFileNameException()
     val manager = downloadManager(context) ?: throw DownloadManagerUnavailableException(null)
 
-    // An earlier download under the same name goes, with its file: DownloadManager would otherwise save
-    // the new one as "name-1.apk", and a tap could then install the old build.
-    val earlier = records(context).filterValues { it == fileName }.keys
-    if (earlier.isNotEmpty()) manager.remove(*earlier.toLongArray())
-    save(context, records(context) - earlier)
-    apkFile(context, fileName)?.takeIf { it.exists() }?.delete()
+    // Earlier downloads go, with their files: only the newest id is ours to act on, so a tap on an older
+    // notification cannot install an older build, and DownloadManager never saves the new one as "name-1.apk".
+    val earlier = records(context)
+    if (earlier.isNotEmpty()) manager.remove(*earlier.keys.toLongArray())
+    save(context, emptyMap())
+    (earlier.values + fileName).forEach { name -> apkFile(context, name)?.takeIf { it.exists() }?.delete() }
 
     val request = try {
       DownloadManager.Request(uri)
@@ -55,7 +55,7 @@ internal object ApkDownloads {
       // What enqueue throws when the user has disabled the system's download manager app.
       throw DownloadManagerUnavailableException(e)
     }
-    save(context, records(context) + (id to fileName))
+    save(context, mapOf(id to fileName))
     setAwaitingPermission(context, null)
     return id
   }

@@ -8,9 +8,9 @@ import android.content.Intent
 import android.util.Log
 
 /**
- * Hears from the download provider about our APK downloads. Anyone can send these broadcasts, so nothing is
- * taken from them but ids, and an id only counts when it is one we queued and DownloadManager (which only
- * answers about this app's own downloads) reports it finished.
+ * Hears from the download provider about our APK downloads. The manifest lets only the download provider
+ * send here; even so nothing is taken from a broadcast but ids, and an id only counts when it is the one we
+ * stored and DownloadManager (which only answers about this app's own downloads) reports it finished.
  */
 class InstallApkReceiver : BroadcastReceiver() {
   override fun onReceive(context: Context, intent: Intent) {
