@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import Database from 'better-sqlite3';
 
 import { createSqlHandle, type SqlHandle } from '@/platform/sqlite/types';
@@ -5,7 +8,6 @@ import { createSqlHandle, type SqlHandle } from '@/platform/sqlite/types';
 export interface BetterSqliteHandle extends SqlHandle {
   /** The connection underneath, for tests that look at or shape the file directly. */
   readonly connection: Database.Database;
-  close(): void;
 }
 
 /** The same handle the app uses, on better-sqlite3 and a real file, so tests run real SQL under Node. */
@@ -36,9 +38,23 @@ export async function openBetterSqliteHandle(
       return prepared(sql).all(...args) as Record<string, unknown>[];
     },
   });
-  return {
-    ...handle,
-    connection,
-    close: () => connection.close(),
+  // Closed at once, not after the statements in line: a test that closes and then reopens or moves the file
+  // needs the connection gone by then.
+  const close = async () => {
+    if (connection.open) connection.close();
+  };
+  return { ...handle, connection, close };
+}
+
+const companions = ['', '-journal', '-wal', '-shm'];
+
+/** Moves a closed database file and its journal to another name in the same folder, as the app does. */
+export function moveFileAsideIn(dir: string): (fileName: string, asideName: string) => Promise<void> {
+  return async (fileName, asideName) => {
+    const moves = companions
+      .map((suffix) => ({ from: path.join(dir, fileName + suffix), to: path.join(dir, asideName + suffix) }))
+      .filter(({ from }) => fs.existsSync(from));
+    if (moves.some(({ to }) => fs.existsSync(to))) throw new Error(`${asideName} already exists`);
+    for (const { from, to } of moves) fs.renameSync(from, to);
   };
 }

@@ -1,5 +1,14 @@
+import { logWarning } from '@/log';
 import { Book } from '@/models/Book';
-import { openAppDatabase, openVersionedDatabase, type SqlHandle, type SqlOpener, type SqlRow } from '@/platform/sqlite';
+import {
+  moveDatabaseAside,
+  openAppDatabase,
+  openVersionedDatabase,
+  type DatabaseFileMover,
+  type SqlHandle,
+  type SqlOpener,
+  type SqlRow,
+} from '@/platform/sqlite';
 
 export const databaseFileName = 'zeyra_books.db';
 export const databaseVersion = 3;
@@ -15,7 +24,18 @@ export type Clock = () => Date;
 export interface DatabaseServiceCollaborators {
   readonly open: SqlOpener;
   readonly clock: Clock;
+  /** Moves a damaged file aside; without one a damaged file fails the opening and stays as it is. */
+  readonly moveAside?: DatabaseFileMover;
+  readonly log?: (line: string) => void;
 }
+
+/** What became of a damaged file: kept under this name beside the fresh one. */
+export interface DamagedFileNotice {
+  readonly keptAs: string;
+}
+
+/** The file is damaged and could not be replaced by a fresh one. */
+export class DatabaseDamagedError extends Error {}
 
 /** Listeners learn that the stored entries changed; a notice carries no value. */
 export interface ChangeNotices {
@@ -49,11 +69,70 @@ async function upgradeTables(db: SqlHandle, oldVersion: number): Promise<void> {
     try {
       await db.execute('ALTER TABLE books ADD COLUMN channel TEXT');
       await db.execute('ALTER TABLE history ADD COLUMN channel TEXT');
-    } catch {
+    } catch (error) {
       // Files exist whose tables gained the column without the version being raised. A column that is already
-      // there is all this step wants, so its failure must not keep the user from opening the bookshelf.
+      // there is all this step wants, so that failure must not keep the user from opening the bookshelf. Any
+      // other failure (a missing table) fails the upgrade, and the file is not stamped with the new version.
+      if (!/duplicate column/i.test(String(error))) throw error;
     }
   }
+}
+
+const booksColumnNames = [
+  'id',
+  'name',
+  'coverUrl',
+  'description',
+  'tags',
+  'rating',
+  'viewCount',
+  'status',
+  'author',
+  'updatedAt',
+  'channel',
+];
+
+// Failures that say nothing about the file itself: it is busy, the disk is full, the system is short of
+// something. Those are passed on, so the next operation tries again; anything else in opening is damage.
+const passingFailure = /busy|locked|full|disk i\/o|out of memory|readonly|read-only|unable to open|in another tab/i;
+const damageFailure = /malformed|not a database|corrupt|encrypted|SQLITE_CORRUPT|SQLITE_NOTADB/i;
+
+function failureText(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  return `${typeof code === 'string' ? `${code}: ` : ''}${error instanceof Error ? error.message : String(error)}`;
+}
+
+/** What is wrong with an opened file, or null when it is sound and at the current schema. */
+async function damageOf(db: SqlHandle): Promise<string | null> {
+  try {
+    const problems = await db.quickCheck();
+    if (problems.length !== 1 || problems[0] !== 'ok') return `quick_check: ${problems.slice(0, 3).join('; ')}`;
+  } catch (error) {
+    if (damageFailure.test(failureText(error))) return failureText(error);
+    throw error;
+  }
+  try {
+    await openVersionedDatabase(async () => db, {
+      version: databaseVersion,
+      onCreate: createTables,
+      onUpgrade: upgradeTables,
+    });
+  } catch (error) {
+    if (passingFailure.test(failureText(error))) throw error;
+    return `schema: ${failureText(error)}`;
+  }
+  // A file that an earlier build stamped current after a failed upgrade step lacks what every read needs.
+  const columns = await db.columnNames(booksTable);
+  const missing = booksColumnNames.filter((name) => !columns.includes(name));
+  return missing.length === 0 ? null : `books lacks ${missing.join(', ')}`;
+}
+
+/** "zeyra_books-damaged-20241231-235959-123.db": dated in local time, sorted by when it was kept. */
+function asideName(now: Date): string {
+  const stamp =
+    `${pad(now.getFullYear(), 4)}${pad(now.getMonth() + 1, 2)}${pad(now.getDate(), 2)}-` +
+    `${pad(now.getHours(), 2)}${pad(now.getMinutes(), 2)}${pad(now.getSeconds(), 2)}-${pad(now.getMilliseconds(), 3)}`;
+  return `${databaseFileName.replace(/\.db$/, '')}-damaged-${stamp}.db`;
 }
 
 function pad(value: number, width: number): string {
@@ -146,6 +225,10 @@ function viewCountColumn(row: SqlRow): number {
   return Number.isSafeInteger(count) ? count || 0 : 0;
 }
 
+function rowIdText(row: SqlRow): string {
+  return typeof row.id === 'string' ? JSON.stringify(row.id.slice(0, 40)) : describeValue(row.id);
+}
+
 function readBook(row: SqlRow): Book {
   const tags = textColumn(row, 'tags');
   const rating = row.rating;
@@ -175,7 +258,12 @@ export class DatabaseService {
 
   /** The one service of the app. */
   static get instance(): DatabaseService {
-    DatabaseService.shared ??= new DatabaseService({ open: openAppDatabase, clock: () => new Date() });
+    DatabaseService.shared ??= new DatabaseService({
+      open: openAppDatabase,
+      clock: () => new Date(),
+      moveAside: moveDatabaseAside,
+      log: (line) => logWarning(line),
+    });
     return DatabaseService.shared;
   }
 
@@ -185,6 +273,7 @@ export class DatabaseService {
   }
 
   private opening: Promise<SqlHandle> | null = null;
+  private damaged: DamagedFileNotice | null = null;
   private readonly changes = new ChangeBroadcast();
   private readonly writeTimes: WriteTimes;
 
@@ -196,11 +285,7 @@ export class DatabaseService {
   /** The open handle; the file is opened, created or upgraded on first use, and kept open from then on. */
   get database(): Promise<SqlHandle> {
     if (!this.opening) {
-      const opening = openVersionedDatabase(() => this.collaborators.open(databaseFileName), {
-        version: databaseVersion,
-        onCreate: createTables,
-        onUpgrade: upgradeTables,
-      });
+      const opening = this.openSound();
       this.opening = opening;
       // A failed opening is not kept, so the next operation tries again instead of failing for good.
       opening.catch(() => {
@@ -208,6 +293,44 @@ export class DatabaseService {
       });
     }
     return this.opening;
+  }
+
+  /** Set once a damaged file has been moved aside and a fresh one started, for the bookshelf to say so. */
+  get damagedFileNotice(): DamagedFileNotice | null {
+    return this.damaged;
+  }
+
+  /**
+   * Opens the file, checks it, creates or upgrades its schema. A damaged file is never deleted: it is closed,
+   * moved aside under a dated name, and a fresh file takes its place, so the shelf works again at once.
+   */
+  private async openSound(): Promise<SqlHandle> {
+    const { open, clock, moveAside, log = () => undefined } = this.collaborators;
+    const db = await open(databaseFileName);
+    const damage = await damageOf(db).catch(async (error: unknown) => {
+      await db.close().catch(() => undefined);
+      throw error;
+    });
+    if (damage === null) return db;
+    await db.close().catch(() => undefined);
+    if (!moveAside) throw new DatabaseDamagedError(`${databaseFileName} is damaged (${damage})`);
+    const keptAs = asideName(clock());
+    log(`DatabaseService: ${databaseFileName} is damaged (${damage}); moving it aside as ${keptAs}`);
+    try {
+      await moveAside(databaseFileName, keptAs);
+    } catch (error) {
+      throw new DatabaseDamagedError(
+        `${databaseFileName} is damaged (${damage}) and could not be moved aside: ${failureText(error)}`,
+      );
+    }
+    this.damaged = { keptAs };
+    const fresh = await open(databaseFileName);
+    const again = await damageOf(fresh);
+    if (again !== null) {
+      await fresh.close().catch(() => undefined);
+      throw new DatabaseDamagedError(`a fresh ${databaseFileName} could not be started (${again})`);
+    }
+    return fresh;
   }
 
   get onDatabaseChanged(): ChangeNotices {
@@ -251,10 +374,19 @@ export class DatabaseService {
     return rows.length > 0;
   }
 
-  /** Every entry, newest first. A row that cannot be read fails the whole call with a BookRowError. */
+  /** Every entry, newest first. A row that cannot be read is left out and logged; the others still show. */
   async getBooks(): Promise<Book[]> {
     const db = await this.database;
     const rows = await db.query(booksTable, { orderBy: 'updatedAt DESC' });
-    return rows.map(readBook);
+    const books: Book[] = [];
+    for (const row of rows) {
+      try {
+        books.push(readBook(row));
+      } catch (error) {
+        if (!(error instanceof BookRowError)) throw error;
+        this.collaborators.log?.(`DatabaseService: skipped the row ${rowIdText(row)}: ${error.message}`);
+      }
+    }
+    return books;
   }
 }

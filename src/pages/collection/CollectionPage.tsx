@@ -6,6 +6,7 @@ import type { Book } from '@/models/Book';
 import type { CreateSkillHistoryItem } from '@/models/CreateSkillHistoryItem';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { CreateSkillHistoryService } from '@/services/CreateSkillHistoryService';
+import { DatabaseInUseError } from '@/platform/sqlite/types';
 import { DatabaseService } from '@/services/DatabaseService';
 import { AppText } from '@/ui/AppText';
 import { TabPageFrame } from '@/ui/TabPageFrame';
@@ -15,11 +16,12 @@ import { useMounted } from '@/ui/useMounted';
 import { BookshelfCard } from './BookshelfCard';
 import { EmptyBoxCard } from './EmptyBoxCard';
 import { LearnedSkillCard } from './LearnedSkillCard';
+import { ShelfNotice, type ShelfReadFailure } from './ShelfNotice';
 
 const gridColumns = 2;
 
-// A failed read changes nothing on screen: the old list stays, and before the first book read succeeds the
-// spinner keeps turning. The error only goes to the debug log, so it does not surface as an unhandled rejection.
+// A failed read keeps the old list and says so above it, with a way to try again; the error also goes to the
+// debug log, so it does not surface as an unhandled rejection.
 function logReadFailure(what: string) {
   return (error: unknown) => logWarning(`CollectionPage: reading ${what} failed`, error);
 }
@@ -30,16 +32,28 @@ function useCollectionState() {
   const [books, setBooks] = useState<readonly Book[]>([]);
   const [learnedSkills, setLearnedSkills] = useState<readonly CreateSkillHistoryItem[]>([]);
   const [isLoading, setLoading] = useState(true);
+  const [readFailure, setReadFailure] = useState<ShelfReadFailure | null>(null);
+  const [keptAs, setKeptAs] = useState<string | null>(null);
 
-  useEffect(() => {
-    // Reloads may overlap (a change notice during the first read); each writes what it got, the last one wins.
-    const loadBooks = () => {
-      DatabaseService.instance.getBooks().then((next) => {
+  // Reloads may overlap (a change notice during the first read); each writes what it got, the last one wins.
+  const loadBooks = useCallback(() => {
+    DatabaseService.instance.getBooks().then(
+      (next) => {
         if (!mounted.current) return;
         setBooks(next);
         setLoading(false);
-      }, logReadFailure('the bookshelf'));
-    };
+        setReadFailure(null);
+        setKeptAs(DatabaseService.instance.damagedFileNotice?.keptAs ?? null);
+      },
+      (error: unknown) => {
+        logReadFailure('the bookshelf')(error);
+        // The old list stays; the reader learns why nothing new comes and can try again.
+        if (mounted.current) setReadFailure(error instanceof DatabaseInUseError ? 'in-use' : 'failed');
+      },
+    );
+  }, [mounted]);
+
+  useEffect(() => {
     const loadLearnedSkills = () => {
       CreateSkillHistoryService.instance.getItems().then((next) => {
         if (mounted.current) setLearnedSkills(next);
@@ -54,9 +68,9 @@ function useCollectionState() {
       endBooksSubscription();
       endHistoryListener();
     };
-  }, [mounted]);
+  }, [mounted, loadBooks]);
 
-  return { books, learnedSkills, isLoading };
+  return { books, learnedSkills, isLoading, readFailure, keptAs, loadBooks };
 }
 
 // One wrapping row of cards keyed by their book: a poem collected at the front moves the others along.
@@ -86,11 +100,13 @@ function BookshelfGrid({ books, onOpen }: { books: readonly Book[]; onOpen: (boo
 /** The second tab: the poems on the bookshelf and the writing lessons opened so far. */
 export function CollectionPage() {
   const navigation = useAppNavigation();
-  const { books, learnedSkills, isLoading } = useCollectionState();
+  const { books, learnedSkills, isLoading, readFailure, keptAs, loadBooks } = useCollectionState();
   const openBook = useCallback((book: Book) => navigation.push('CollectedPoemDetail', { book }), [navigation]);
 
   let booksBlock;
-  if (isLoading) {
+  if (isLoading && readFailure !== null) {
+    booksBlock = null;
+  } else if (isLoading) {
     booksBlock = (
       <View style={styles.loading}>
         <ActivityIndicator color={colors.accent} accessibilityRole="progressbar" accessibilityLabel="正在加载书架" />
@@ -107,6 +123,7 @@ export function CollectionPage() {
       <AppText style={styles.heading} headingLevel={2}>
         我的书架
       </AppText>
+      <ShelfNotice failure={readFailure} keptAs={keptAs} onRetry={loadBooks} />
       {booksBlock}
       <AppText style={[styles.heading, styles.secondHeading]} headingLevel={2}>
         创作技巧

@@ -10,6 +10,7 @@ import { buildLikesText } from '@/poetry/likes';
 import { buildLineNotes } from '@/poetry/lineNotes';
 import { trimText } from '@/poetry/lines';
 import { buildPoemId } from '@/poetry/poemId';
+import { DatabaseInUseError } from '@/platform/sqlite/types';
 import { DatabaseService } from '@/services/DatabaseService';
 import { AppText } from '@/ui/AppText';
 import { PinyinSwitch } from '@/ui/PinyinSwitch';
@@ -40,6 +41,13 @@ function bookOf(data: RecommendCardData, poemId: string): Book {
   });
 }
 
+/** Why the last collect or uncollect did not happen; the button is ready for another try. */
+export function collectFailureText(error: unknown, wasCollected: boolean): string {
+  const action = wasCollected ? '取消收藏' : '收藏';
+  if (error instanceof DatabaseInUseError) return `应用已在其他标签页打开。关闭其他标签页后，再点“${action}”即可。`;
+  return `${action}没有成功，请稍后再试。`;
+}
+
 export function collectLabel(isCollected: boolean, isProcessing: boolean): string {
   if (isCollected) return '已收藏';
   return isProcessing ? '处理中' : '收藏';
@@ -56,6 +64,7 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
   const [lineNotes] = useState(() => buildLineNotes(data.content, data.appreciation));
   const [isCollected, setCollected] = useState(false);
   const [isProcessing, setProcessing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   // The state value lags a render behind; the ref drops a second tap that lands before the redraw.
   const processing = useRef(false);
   const collected = useRef(false);
@@ -82,8 +91,12 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
       if (wasCollected) await service.removeBook(poemId);
       else await service.insertBook(bookOf(data, poemId));
     } catch (error) {
-      // The operation stays marked as running, so the button keeps ignoring taps until the page is reopened.
       logWarning(`PoemDetailPage: ${wasCollected ? 'uncollect' : 'collect'} failed`, error);
+      // Nothing changed, so the button goes back to what it was and a tap tries again.
+      processing.current = false;
+      if (!mounted.current) return;
+      setProcessing(false);
+      setFailure(collectFailureText(error, wasCollected));
       return;
     }
     if (!mounted.current) return;
@@ -91,6 +104,7 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
     processing.current = false;
     setCollected(!wasCollected);
     setProcessing(false);
+    setFailure(null);
   };
 
   const hasAppreciation = trimText(data.appreciation) !== '';
@@ -121,6 +135,11 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
           <AppText style={readingStyles.meta}>{collectLabel(isCollected, isProcessing)}</AppText>
         </Tappable>
       </View>
+      {failure !== null && (
+        <AppText style={styles.failure} accessibilityRole="alert">
+          {failure}
+        </AppText>
+      )}
     </ReadingPageFrame>
   );
 }
@@ -131,4 +150,5 @@ const collectHitSlop = { top: 13, bottom: 13, left: 4, right: 4 };
 const styles = StyleSheet.create({
   appreciationHeading: { marginTop: 20, fontSize: 15, fontWeight: 'bold', color: colors.text },
   appreciation: { marginTop: 10, fontSize: 14, color: colors.text, textAlign: 'left' },
+  failure: { marginTop: 12, fontSize: 13, color: colors.textMuted, textAlign: 'right' },
 });

@@ -10,15 +10,21 @@ function expoDriver(database: SQLiteDatabase): SqlDriver {
       return { changes: result.changes };
     },
     all: (sql, args) => database.getAllAsync<Record<string, unknown>>(sql, [...args]),
+    close: () => database.closeAsync(),
   };
 }
 
-/** Opens the file of that name in the directory expo-sqlite keeps its databases in. */
-export async function openExpoSqliteHandle(fileName: string): Promise<SqlHandle> {
+/** The directory expo-sqlite keeps its databases in. */
+export function databaseDirectory(): string {
   const directory: unknown = defaultDatabaseDirectory;
   if (typeof directory !== 'string' || directory === '') {
     throw new Error('expo-sqlite reports no database directory');
   }
-  const database = await openDatabaseAsync(fileName, {}, directory);
+  return directory;
+}
+
+/** Opens the file of that name in the directory expo-sqlite keeps its databases in. */
+export async function openExpoSqliteHandle(fileName: string): Promise<SqlHandle> {
+  const database = await openDatabaseAsync(fileName, {}, databaseDirectory());
   return createSqlHandle(expoDriver(database));
 }

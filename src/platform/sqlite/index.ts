@@ -1,23 +1,37 @@
-import { openExpoSqliteHandle } from './expoSqliteHandle';
-import type { SqlHandle, SqlOpener } from './types';
+import { File } from 'expo-file-system';
 
-export type { ConflictRule, QueryOptions, SqlHandle, SqlOpener, SqlRow, SqlValue, VersionedOpenOptions } from './types';
-export { openVersionedDatabase } from './types';
+import { databaseDirectory, openExpoSqliteHandle } from './expoSqliteHandle';
+import { sharedOpener } from './sharedOpener';
+import type { DatabaseFileMover, SqlOpener } from './types';
 
-const opened = new Map<string, Promise<SqlHandle>>();
+export type {
+  ConflictRule,
+  DatabaseFileMover,
+  QueryOptions,
+  SqlHandle,
+  SqlOpener,
+  SqlRow,
+  SqlValue,
+  VersionedOpenOptions,
+} from './types';
+export { DatabaseInUseError, openVersionedDatabase } from './types';
 
-/**
- * The app's one connection to a database file. Callers that overlap the first opening wait for the same
- * opening; a failed opening is forgotten so that a later call can try again.
- */
-export const openAppDatabase = ((fileName: string): Promise<SqlHandle> => {
-  let handle = opened.get(fileName);
-  if (!handle) {
-    handle = openExpoSqliteHandle(fileName);
-    opened.set(fileName, handle);
-    handle.catch(() => {
-      if (opened.get(fileName) === handle) opened.delete(fileName);
-    });
-  }
-  return handle;
-}) satisfies SqlOpener;
+export const openAppDatabase = sharedOpener(openExpoSqliteHandle) satisfies SqlOpener;
+
+// A journal or write-ahead log holds part of the file's content, so it travels with the file.
+const companions = ['', '-journal', '-wal', '-shm'];
+
+function fileIn(directory: string, name: string): File {
+  const base = directory.startsWith('file://') ? directory : `file://${directory}`;
+  return new File(base, name);
+}
+
+/** Renames a closed database file, with its journal, in the database directory; never overwrites. */
+export const moveDatabaseAside = (async (fileName: string, asideName: string): Promise<void> => {
+  const directory = databaseDirectory();
+  const moves = companions
+    .map((suffix) => ({ from: fileIn(directory, fileName + suffix), to: fileIn(directory, asideName + suffix) }))
+    .filter(({ from }) => from.exists);
+  if (moves.some(({ to }) => to.exists)) throw new Error(`${asideName} already exists`);
+  for (const { from, to } of moves) await from.move(to);
+}) satisfies DatabaseFileMover;

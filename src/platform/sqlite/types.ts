@@ -28,6 +28,12 @@ export interface SqlHandle {
   query(table: string, options?: QueryOptions): Promise<SqlRow[]>;
   getUserVersion(): Promise<number>;
   setUserVersion(version: number): Promise<void>;
+  /** The rows of PRAGMA quick_check: ["ok"] for a sound file, else what is wrong with it. */
+  quickCheck(): Promise<string[]>;
+  /** The names of the table's columns; none when the table does not exist. */
+  columnNames(table: string): Promise<string[]>;
+  /** Closes the connection; nothing may be issued on the handle afterwards. */
+  close(): Promise<void>;
   /**
    * Runs fn with a handle whose statements form one transaction: committed when fn resolves, rolled back when
    * it rejects. Statements issued on the outer handle meanwhile wait until the transaction has ended.
@@ -38,10 +44,22 @@ export interface SqlHandle {
 /** Opens (or hands back the already open) handle of a database file, given the file's name. */
 export type SqlOpener = (fileName: string) => Promise<SqlHandle>;
 
+/** Moves a closed database file (and its journal) to another name beside it; fails rather than overwrite. */
+export type DatabaseFileMover = (fileName: string, asideName: string) => Promise<void>;
+
 /** What a back end has to provide: prepared statements run in the order they are called. */
 export interface SqlDriver {
   run(sql: string, args: readonly SqlValue[]): Promise<{ changes: number }>;
   all(sql: string, args: readonly SqlValue[]): Promise<SqlRow[]>;
+  close?(): Promise<void>;
+}
+
+/** The file is held by another instance of the app (a second browser tab); trying again later may work. */
+export class DatabaseInUseError extends Error {
+  constructor(fileName: string) {
+    super(`The database ${fileName} is open in another tab of the app.`);
+    this.name = 'DatabaseInUseError';
+  }
 }
 
 const plainIdentifier = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -85,7 +103,9 @@ function whereClause(where: string | undefined, args: readonly SqlValue[]): stri
   return ` WHERE ${where}`;
 }
 
-function statements(driver: SqlDriver, beginTransaction: SqlHandle['transaction']): SqlHandle {
+type Statements = Omit<SqlHandle, 'close'>;
+
+function statements(driver: SqlDriver, beginTransaction: SqlHandle['transaction']): Statements {
   return {
     async execute(sql, args = []) {
       await driver.run(sql, args);
@@ -112,6 +132,14 @@ function statements(driver: SqlDriver, beginTransaction: SqlHandle['transaction'
     async getUserVersion() {
       const [row] = await driver.all('PRAGMA user_version', []);
       return Number(row?.user_version ?? 0);
+    },
+    async quickCheck() {
+      const rows = await driver.all('PRAGMA quick_check', []);
+      return rows.map((row) => String(Object.values(row)[0]));
+    },
+    async columnNames(table) {
+      const rows = await driver.all(`PRAGMA table_info(${identifier(table)})`, []);
+      return rows.map((row) => String(row.name));
     },
     async setUserVersion(version) {
       // PRAGMA takes no bound arguments, so the number is checked instead.
@@ -143,6 +171,9 @@ export function createSqlHandle(driver: SqlDriver): SqlHandle {
 
   const outer: SqlHandle = {
     execute: (sql, args) => inTurn(() => direct.execute(sql, args)),
+    quickCheck: () => inTurn(() => direct.quickCheck()),
+    columnNames: (table) => inTurn(() => direct.columnNames(table)),
+    close: () => inTurn(async () => driver.close?.()),
     insert: (table, values, conflict) => inTurn(() => direct.insert(table, values, conflict)),
     delete: (table, where, whereArgs) => inTurn(() => direct.delete(table, where, whereArgs)),
     query: (table, options) => inTurn(() => direct.query(table, options)),
@@ -158,7 +189,13 @@ export function createSqlHandle(driver: SqlDriver): SqlHandle {
         };
         await driver.run('BEGIN', []);
         try {
-          const result = await fn(statements(guarded, async () => nestedTransaction()));
+          const inner: SqlHandle = {
+            ...statements(guarded, async () => nestedTransaction()),
+            close: async () => {
+              throw new Error('A transaction cannot close the connection');
+            },
+          };
+          const result = await fn(inner);
           await driver.run('COMMIT', []);
           return result;
         } catch (error) {

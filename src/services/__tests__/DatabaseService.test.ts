@@ -8,13 +8,7 @@ import Database from 'better-sqlite3';
 import { Book, type BookFields } from '@/models/Book';
 import { channelId } from '@/models/channel';
 import { openVersionedDatabase, type SqlHandle } from '@/platform/sqlite/types';
-import {
-  BookRowError,
-  DatabaseService,
-  databaseFileName,
-  fallbackChannel,
-  type Clock,
-} from '@/services/DatabaseService';
+import { DatabaseService, databaseFileName, fallbackChannel, type Clock } from '@/services/DatabaseService';
 
 import { openBetterSqliteHandle, type BetterSqliteHandle } from '../../../test-support/betterSqliteHandle';
 
@@ -258,22 +252,6 @@ describe('opening the file', () => {
     expect(columnsOf(db, 'history')).toEqual(historyColumnsBeforeChannel);
   });
 
-  it('rolls a failed creation back whole and tries again on the next operation', async () => {
-    // A version 0 file that already holds one of the tables: creating it a second time fails.
-    outside().exec('CREATE TABLE history (id TEXT PRIMARY KEY)');
-    const { service, opened } = serviceOn();
-
-    await expect(service.getBooks()).rejects.toThrow(/history/);
-    const db = outside();
-    expect(userVersion(db)).toBe(0);
-    expect(tablesOf(db)).toEqual(['history']);
-
-    db.exec('DROP TABLE history');
-    await expect(service.getBooks()).resolves.toEqual([]);
-    expect(userVersion(db)).toBe(3);
-    expect(opened).toHaveLength(2);
-  });
-
   it('runs an upgrade and the new version as one transaction, and leaves a newer file alone', async () => {
     writeOldFile(1);
     const failingUpgrade = async (db: SqlHandle) => {
@@ -426,14 +404,22 @@ describe('storing and reading entries', () => {
     ['status', 'NULL', null],
     ['coverUrl', 'a blob', Buffer.from([0])],
     ['rating', 'NULL', null],
-    ['rating', 'text', 'high'],
+    ['rating', 'string', 'high'],
     ['channel', 'a blob', Buffer.from('channel')],
-  ])('fails the whole listing when %s holds %s', async (column, _, value) => {
-    const { service } = serviceOn();
+  ])('leaves out and logs a row whose %s holds %s, keeping the others', async (column, what, value) => {
+    const lines: string[] = [];
+    const service = new DatabaseService({
+      open: (fileName) => openHandle(fileName),
+      clock: tickingClock(),
+      log: (line) => lines.push(line),
+    });
     await service.insertBook(poem());
-    storeRow({ id: 'poem_bad', [column]: value });
+    storeRow({ id: column === 'id' ? null : 'poem_bad', updatedAt: '2030-01-01T00:00:00.000', [column]: value });
 
-    await expect(service.getBooks()).rejects.toThrow(BookRowError);
+    await expect(service.getBooks()).resolves.toEqual([poem()]);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`books.${column} holds ${what}`);
+    if (column !== 'id') expect(lines[0]).toContain('"poem_bad"');
   });
 
   it('binds every value, so text that looks like SQL is stored and found as data', async () => {

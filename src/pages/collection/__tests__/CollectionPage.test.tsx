@@ -11,10 +11,16 @@ import { CollectedPoemDetailPage } from '@/pages/collection/CollectedPoemDetailP
 import { CollectionPage } from '@/pages/collection/CollectionPage';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
 import { CreateSkillHistoryService } from '@/services/CreateSkillHistoryService';
-import { DatabaseService } from '@/services/DatabaseService';
+import { damagedShelfMessage, inUseMessage } from '@/pages/collection/ShelfNotice';
+import { DatabaseInUseError } from '@/platform/sqlite/types';
+import { DatabaseService, databaseFileName } from '@/services/DatabaseService';
 
 import { renderWithStack } from '../../../../test-support/renderWithStack';
-import { openBetterSqliteHandle, type BetterSqliteHandle } from '../../../../test-support/betterSqliteHandle';
+import {
+  moveFileAsideIn,
+  openBetterSqliteHandle,
+  type BetterSqliteHandle,
+} from '../../../../test-support/betterSqliteHandle';
 import { captureLog } from '../../../../test-support/captureLog';
 
 function poem(id: string, name: string, author: string, description: string): Book {
@@ -94,7 +100,6 @@ function nextChangeNotice(): Promise<void> {
   });
 }
 
-const failedShelfRead = [expect.stringMatching(/^CollectionPage: reading the bookshelf failed: /)];
 
 describe('我的书架', () => {
   test('turns the spinner until the first read, then shows the empty boxes', async () => {
@@ -153,22 +158,64 @@ describe('a failed book read', () => {
   });
   afterEach(() => log.restore());
 
-  test('before the first success keeps the spinner turning', async () => {
-    await storeUnreadableRow();
+  /** A shelf whose file is held by another tab until the test lets go of it. */
+  function heldElsewhere() {
+    const state = { held: true };
+    database = new DatabaseService({
+      open: async (fileName) => {
+        if (state.held) throw new DatabaseInUseError(fileName);
+        handle = await openBetterSqliteHandle(path.join(dir, fileName));
+        return handle;
+      },
+      clock: () => new Date(),
+    });
+    DatabaseService.replaceInstance(database);
+    return state;
+  }
+
+  test('a file held by another tab says so instead of spinning, and 重试 loads the shelf once it is free', async () => {
+    const state = heldElsewhere();
     renderShelf();
-    await waitFor(() => expect(log.warnings).toEqual(failedShelfRead));
-    expect(spinner()).toBeOnTheScreen();
-    expect(screen.queryByText('暂无诗词')).toBeNull();
+    expect(await screen.findByText(inUseMessage)).toBeOnTheScreen();
+    expect(spinner()).toBeNull();
+    expect(log.warnings[0]).toMatch(/^CollectionPage: reading the bookshelf failed: DatabaseInUseError/);
+
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    expect(screen.getByText(inUseMessage)).toBeOnTheScreen();
+
+    state.held = false;
+    fireEvent.press(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText('暂无诗词')).toBeOnTheScreen();
+    expect(screen.queryByText(inUseMessage)).toBeNull();
   });
 
-  test('after a success keeps the cards already shown', async () => {
+  test('an unreadable row is left out and the others still show', async () => {
     await database.insertBook(jingYeSi);
     renderShelf();
     await waitFor(() => expect(shelfCardNames()).toEqual(['静夜思']));
     await storeUnreadableRow();
     await database.insertBook(chunXiao);
-    await waitFor(() => expect(log.warnings).toEqual(failedShelfRead));
-    expect(shelfCardNames()).toEqual(['静夜思']);
+    await waitFor(() => expect(shelfCardNames()).toEqual(['春晓', '静夜思']));
+  });
+
+  test('a damaged file kept aside is told once above the fresh shelf', async () => {
+    fs.writeFileSync(path.join(dir, databaseFileName), 'not a database at all, just text '.repeat(200));
+    database = new DatabaseService({
+      open: async (fileName) => {
+        handle = await openBetterSqliteHandle(path.join(dir, fileName));
+        return handle;
+      },
+      clock: () => new Date(2026, 11, 20, 8, 5, 9, 42),
+      moveAside: moveFileAsideIn(dir),
+      log: () => undefined,
+    });
+    DatabaseService.replaceInstance(database);
+    renderShelf();
+    const keptAs = 'zeyra_books-damaged-20261220-080509-042.db';
+    expect(await screen.findByText(damagedShelfMessage(keptAs))).toBeOnTheScreen();
+    expect(screen.getByText('暂无诗词')).toBeOnTheScreen();
+    expect(fs.existsSync(path.join(dir, keptAs))).toBe(true);
   });
 });
 

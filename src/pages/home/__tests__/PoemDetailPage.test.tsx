@@ -11,6 +11,7 @@ import type { Book } from '@/models/Book';
 import { toRecommendCard, type RecommendCardData } from '@/models/records';
 import { PoemDetailPage } from '@/pages/home/PoemDetailPage';
 import { buildPoemId } from '@/poetry/poemId';
+import { DatabaseInUseError } from '@/platform/sqlite/types';
 import { DatabaseService } from '@/services/DatabaseService';
 
 import { renderWithStack } from '../../../../test-support/renderWithStack';
@@ -127,17 +128,43 @@ describe('PoemDetailPage', () => {
     await waitFor(async () => expect(await database.isBookCollected(buildPoemId(jingYeSi))).toBe(true));
   });
 
-  test('a failed write keeps 处理中 and ignores further taps', async () => {
-    const insert = jest.spyOn(database, 'insertBook').mockRejectedValue(new Error('disk full'));
+  test('a failed write says so and the next tap tries again', async () => {
+    const insert = jest.spyOn(database, 'insertBook').mockRejectedValueOnce(new Error('disk full'));
     const log = captureLog();
     open(jingYeSi);
     fireEvent.press(await button('收藏'));
-    const busy = await button('处理中');
-    fireEvent.press(busy);
-    await act(async () => undefined);
-    expect(insert).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: '处理中' })).toBeTruthy();
+    expect(await screen.findByText('收藏没有成功，请稍后再试。')).toBeTruthy();
     expect(log.warnings).toEqual(['PoemDetailPage: collect failed: Error: disk full']);
+
+    fireEvent.press(await button('收藏'));
+    expect(await button('已收藏')).toBeTruthy();
+    expect(insert).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('收藏没有成功，请稍后再试。')).toBeNull();
+    log.restore();
+  });
+
+  test('while another tab holds the shelf, collecting says so and works once it is free', async () => {
+    let held = true;
+    const file = path.join(dir, 'books.db');
+    database = new DatabaseService({
+      open: async (fileName) => {
+        if (held) throw new DatabaseInUseError(fileName);
+        return openBetterSqliteHandle(file);
+      },
+      clock: () => new Date(),
+    });
+    DatabaseService.replaceInstance(database);
+    const log = captureLog();
+    open(jingYeSi);
+    fireEvent.press(await button('收藏'));
+    expect(await screen.findByText(/^应用已在其他标签页打开/)).toBeTruthy();
+    // Reading goes on: the text and its notes are all there.
+    expect(screen.getByText('注释赏析')).toBeTruthy();
+
+    held = false;
+    fireEvent.press(await button('收藏'));
+    expect(await button('已收藏')).toBeTruthy();
+    expect(await database.isBookCollected(buildPoemId(jingYeSi))).toBe(true);
     log.restore();
   });
 });
