@@ -77,9 +77,10 @@ export function serveBuild() {
 /**
  * A configuration endpoint that answers with whatever the test sets; `requests` records what arrived.
  * `respond` may be an object (sent as JSON), a function of the request, or null to refuse with 500.
+ * `handle(req, res, cors)`, when set, answers the real requests itself (redirects, stalls, raw bodies).
  */
 export async function startConfigServer(initial = { status: 0 }) {
-  const state = { respond: initial, requests: [] };
+  const state = { respond: initial, handle: null, requests: [] };
   const server = createServer((req, res) => {
     state.requests.push({ url: req.url, headers: req.headers });
     const cors = {
@@ -90,6 +91,10 @@ export async function startConfigServer(initial = { status: 0 }) {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
+      return;
+    }
+    if (state.handle) {
+      state.handle(req, res, cors);
       return;
     }
     const body = typeof state.respond === 'function' ? state.respond(req) : state.respond;
@@ -150,10 +155,10 @@ export function visibleCells(page) {
 }
 
 /** Stands in for the hosted legal pages; the frame must be allowed into the app's isolated page. */
-export async function startLegalServer() {
+export async function startLegalServer({ extraHtml = '' } = {}) {
   const server = createServer((req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cross-Origin-Resource-Policy': 'cross-origin' });
-    res.end(`<!doctype html><meta charset="utf-8"><title>legal</title><p>legal page ${req.url}</p>`);
+    res.end(`<!doctype html><meta charset="utf-8"><title>legal</title><p>legal page ${req.url}</p>${extraHtml}`);
   });
   await new Promise((resolve) => server.listen(legalPort, '127.0.0.1', resolve));
   return { close: () => new Promise((resolve) => server.close(resolve)) };
