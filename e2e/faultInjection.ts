@@ -1,0 +1,251 @@
+// Fault injection: a configuration server that answers every start with a random hostile answer, while a
+// scripted reader collects and uncollects poems and opens lessons. At the end the bookshelf must hold exactly
+// the poems the reader left collected, and the page must have logged no error and no unhandled rejection.
+// Loopback only, bounded in starts, steps and time. Run with `npm run test:faults` after `npm run test:e2e`
+// (or with --export to build first).
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Page } from 'playwright-core';
+
+import { e2eBuildEnv } from '../scripts/e2eBuildEnv.mjs';
+import { buildDir, configPort, legalPort, newProfile, openApp, reachMainPage, serveBuild } from './harness.mjs';
+
+const starts = Number(process.env.FAULT_STARTS ?? 10);
+const stepsPerStart = Number(process.env.FAULT_STEPS_PER_START ?? 30);
+const deadline = Date.now() + Number(process.env.FAULT_MINUTES ?? 12) * 60_000;
+const seed = Number(process.env.FAULT_SEED ?? 20261220);
+
+/** A small seeded generator, so a failing run can be repeated exactly. */
+function generator(start: number): () => number {
+  let state = start >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+const random = generator(seed);
+const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+
+type Answer = (req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) => void;
+
+const json = (res: ServerResponse, cors: Record<string, string>, body: string, status = 200) => {
+  res.writeHead(status, { ...cors, 'Content-Type': 'application/json' });
+  res.end(body);
+};
+
+function hostileAnswers(foreignOrigin: string): Record<string, Answer> {
+  return {
+    'all off': (_req, res, cors) => json(res, cors, '{"status":0}'),
+    garbage: (_req, res, cors) => {
+      res.writeHead(200, { ...cors, 'Content-Type': 'text/html' });
+      res.end(Buffer.from(Array.from({ length: 2048 }, () => Math.floor(random() * 256))));
+    },
+    'broken JSON': (_req, res, cors) => json(res, cors, '{"status":1,"adId":'),
+    deep: (_req, res, cors) => json(res, cors, `${'['.repeat(100_000)}${']'.repeat(100_000)}`),
+    'huge note': (_req, res, cors) =>
+      json(res, cors, JSON.stringify({ status: 0, version: '2', versionNote: '注'.repeat(5_000_000) })),
+    endless: (req, res, cors) => {
+      res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+      res.write('{"versionNote":"');
+      const timer = setInterval(() => res.write('无尽'.repeat(4096)), 20);
+      const stop = () => clearInterval(timer);
+      req.on('close', stop);
+      res.on('close', stop);
+      setTimeout(() => {
+        stop();
+        res.destroy();
+      }, 20_000);
+    },
+    'never answers': (req, res) => {
+      // Held open until the app gives up (its 15 s bound) or the run ends.
+      const timer = setTimeout(() => res.destroy(), 20_000);
+      req.on('close', () => clearTimeout(timer));
+    },
+    'error status': (_req, res, cors) => json(res, cors, '{"status":1,"adId":"x"}', 500),
+    'redirect elsewhere': (_req, res, cors) => {
+      res.writeHead(302, { ...cors, Location: `${foreignOrigin}/api/get-json-file` });
+      res.end();
+    },
+    'update by script address': (_req, res, cors) =>
+      json(res, cors, JSON.stringify({ status: 1, adId: 'x', version: '9', pathUrl: 'javascript:alert(1)' })),
+    'update with bad version': (_req, res, cors) =>
+      json(res, cors, JSON.stringify({ status: 1, adId: 'x', version: '+2', pathUrl: 'https://example.com/a.apk' })),
+    'markup in the note': (_req, res, cors) =>
+      json(res, cors, JSON.stringify({ status: 0, version: '', versionNote: '<img src=x onerror=alert(1)>' })),
+  };
+}
+
+function listen(server: ReturnType<typeof createServer>, port: number): Promise<string> {
+  return new Promise((resolve) =>
+    server.listen(port, '127.0.0.1', () => resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+  );
+}
+
+const visible = (page: Page, role: 'button' | 'tab' | 'heading', name: string | RegExp) =>
+  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function back(page: Page): Promise<void> {
+  await visible(page, 'button', '返回').first().click();
+  await visible(page, 'tab', '首页').waitFor({ timeout: 10_000 });
+}
+
+/** The recommended poems the home page shows at its top, by title. */
+async function homeTitles(page: Page): Promise<string[]> {
+  await visible(page, 'tab', '首页').click();
+  const labels = await visible(page, 'button', /^推荐：/).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  return [...new Set(labels.map((label) => label.replace(/^推荐：/, '')))].slice(0, 6);
+}
+
+async function toggle(page: Page, title: string): Promise<boolean> {
+  await visible(page, 'tab', '首页').click();
+  await visible(page, 'button', `推荐：${title}`).first().click();
+  await visible(page, 'heading', title).waitFor({ timeout: 10_000 });
+  const collectedButton = visible(page, 'button', '已收藏');
+  const collectButton = visible(page, 'button', '收藏');
+  await collectedButton.or(collectButton).first().waitFor({ timeout: 10_000 });
+  const wasCollected = (await collectedButton.count()) > 0;
+  await (wasCollected ? collectedButton : collectButton).first().click();
+  await visible(page, 'button', wasCollected ? '收藏' : '已收藏').waitFor({ timeout: 10_000 });
+  await back(page);
+  return !wasCollected;
+}
+
+async function openLesson(page: Page): Promise<void> {
+  await visible(page, 'tab', '创作').click();
+  const lessons = await visible(page, 'button', /^学习/).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  const label = pick(lessons);
+  await visible(page, 'button', label).click();
+  await visible(page, 'heading', label.replace(/^学习/, '')).waitFor({ timeout: 10_000 });
+  await back(page);
+}
+
+async function shelfTitles(page: Page): Promise<string[]> {
+  await visible(page, 'tab', '书架').click();
+  await page.getByText('我的书架', { exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(500);
+  const labels = await visible(page, 'button', /^阅读《/).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  );
+  return labels.map((label) => label.replace(/^阅读《(.*)》.*$/, '$1')).sort();
+}
+
+async function main(): Promise<void> {
+  if (process.argv.includes('--export') || !existsSync(buildDir)) {
+    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', buildDir], {
+      stdio: 'inherit',
+      env: e2eBuildEnv({ configPort, legalPort, contactEmail: 'feedback@quilmera.test' }),
+    });
+    if (exported.status !== 0) throw new Error('the web export failed');
+  }
+
+  const foreignHits: string[] = [];
+  const foreign = createServer((req, res) => {
+    foreignHits.push(`${req.method} ${req.url}`);
+    res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' });
+    res.end('{"status":1,"adId":"foreign","version":"99","pathUrl":"https://elsewhere.example/x.apk"}');
+  });
+  const foreignOrigin = await listen(foreign, 0);
+  const answers = hostileAnswers(foreignOrigin);
+  const kinds = Object.keys(answers);
+  const answered = new Map<string, number>();
+  const config = createServer((req, res) => {
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': '*',
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const kind = pick(kinds);
+    answered.set(kind, (answered.get(kind) ?? 0) + 1);
+    answers[kind](req, res, cors);
+  });
+  await listen(config, configPort);
+  const app = await serveBuild();
+  const profile = newProfile();
+
+  const expected = new Set<string>();
+  const problems: string[] = [];
+  let steps = 0;
+  let startsDone = 0;
+  let lessons = 0;
+  let found: string[] = [];
+  const started = Date.now();
+  try {
+    for (let start = 0; start < starts && Date.now() < deadline; start += 1) {
+      const { context, page } = await openApp(app.url, profile);
+      await context.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) =>
+          console.error(`unhandled rejection: ${String(event.reason)}`),
+        );
+      });
+      page.on('pageerror', (error) => problems.push(`start ${start + 1}: page error: ${String(error)}`));
+      page.on('console', (message) => {
+        if (message.text().startsWith('unhandled rejection')) problems.push(`start ${start + 1}: ${message.text()}`);
+      });
+      // The init script applies from the next document on; reload so this start has it too.
+      await page.reload();
+      await reachMainPage(page);
+      startsDone += 1;
+      const titles = await homeTitles(page);
+      for (let step = 0; step < stepsPerStart && Date.now() < deadline; step += 1) {
+        if (random() < 0.8) {
+          const title = pick(titles);
+          if (await toggle(page, title)) expected.add(title);
+          else expected.delete(title);
+        } else {
+          await openLesson(page);
+          lessons += 1;
+        }
+        steps += 1;
+      }
+      found = await shelfTitles(page);
+      const want = [...expected].sort();
+      if (JSON.stringify(found) !== JSON.stringify(want)) {
+        problems.push(`start ${start + 1}: shelf ${JSON.stringify(found)}, collected ${JSON.stringify(want)}`);
+      }
+      await context.close();
+    }
+  } finally {
+    profile.remove();
+    app.server.close();
+    config.closeAllConnections();
+    config.close();
+    foreign.close();
+  }
+
+  if (foreignHits.length > 0) problems.push(`the other origin was reached: ${foreignHits.join(', ')}`);
+  console.log(`seed ${seed}; ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`starts: ${startsDone}`);
+  console.log(
+    `answers by kind: ${[...answered.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, n]) => `${kind} ${n}`)
+      .join(', ')}`,
+  );
+  console.log(`steps: ${steps} (${steps - lessons} collect or uncollect, ${lessons} lessons opened)`);
+  console.log(`rows expected: ${expected.size}; rows found: ${found.length}`);
+  console.log(`requests to the other origin: ${foreignHits.length}`);
+  console.log(`page errors and unhandled rejections: ${problems.filter((p) => /page error|unhandled/.test(p)).length}`);
+  for (const problem of problems) console.log(`PROBLEM ${problem}`);
+  console.log(`${problems.length === 0 ? 1 : 0} passed, ${problems.length === 0 ? 0 : 1} failed`);
+  process.exit(problems.length === 0 ? 0 : 1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,18 @@
+// Types for the parts of the browser-test harness that TypeScript scripts use.
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const buildDir: string;
+export const configPort: number;
+export const legalPort: number;
+
+export interface Profile {
+  readonly dir: string;
+  remove(): void;
+}
+export function newProfile(): Profile;
+export function openApp(
+  appUrl: string,
+  profile: Profile,
+): Promise<{ context: BrowserContext; page: Page; logs: string[] }>;
+export function serveBuild(): Promise<{ url: string; server: { close(): void } }>;
+export function reachMainPage(page: Page, options?: { agree?: boolean }): Promise<void>;
