@@ -11,7 +11,16 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 
 import { e2eBuildEnv } from '../scripts/e2eBuildEnv.mjs';
-import { buildDir, configPort, legalPort, newProfile, openApp, reachMainPage, serveBuild } from './harness.mjs';
+import {
+  buildDir,
+  configPort,
+  legalPort,
+  newProfile,
+  openApp,
+  reachMainPage,
+  serveBuild,
+  startConfigServer,
+} from './harness.mjs';
 
 const starts = Number(process.env.FAULT_STARTS ?? 10);
 const stepsPerStart = Number(process.env.FAULT_STEPS_PER_START ?? 30);
@@ -101,7 +110,7 @@ async function homeTitles(page: Page): Promise<string[]> {
   const labels = await visible(page, 'button', /^推荐：/).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label') ?? ''),
   );
-  return [...new Set(labels.map((label) => label.replace(/^推荐：/, '')))].slice(0, 6);
+  return [...new Set(labels.map((label) => label.replace(/^推荐：/, '')))].slice(0, 10);
 }
 
 async function toggle(page: Page, title: string): Promise<boolean> {
@@ -158,22 +167,12 @@ async function main(): Promise<void> {
   const answers = hostileAnswers(foreignOrigin);
   const kinds = Object.keys(answers);
   const answered = new Map<string, number>();
-  const config = createServer((req, res) => {
-    const cors = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': '*',
-      'Cross-Origin-Resource-Policy': 'cross-origin',
-    };
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors);
-      res.end();
-      return;
-    }
+  const config = await startConfigServer();
+  config.state.handle = (req, res, cors) => {
     const kind = pick(kinds);
     answered.set(kind, (answered.get(kind) ?? 0) + 1);
     answers[kind](req, res, cors);
-  });
-  await listen(config, configPort);
+  };
   const app = await serveBuild();
   const profile = newProfile();
 
@@ -186,44 +185,51 @@ async function main(): Promise<void> {
   const started = Date.now();
   try {
     for (let start = 0; start < starts && Date.now() < deadline; start += 1) {
-      const { context, page } = await openApp(app.url, profile);
-      await context.addInitScript(() => {
-        window.addEventListener('unhandledrejection', (event) =>
-          console.error(`unhandled rejection: ${String(event.reason)}`),
-        );
+      const { context, page, logs } = await openApp(app.url, profile, {
+        initScript: () => {
+          window.addEventListener('unhandledrejection', (event) =>
+            console.error(`unhandled rejection: ${String(event.reason)}`),
+          );
+        },
       });
       page.on('pageerror', (error) => problems.push(`start ${start + 1}: page error: ${String(error)}`));
-      page.on('console', (message) => {
-        if (message.text().startsWith('unhandled rejection')) problems.push(`start ${start + 1}: ${message.text()}`);
-      });
-      // The init script applies from the next document on; reload so this start has it too.
-      await page.reload();
       await reachMainPage(page);
       startsDone += 1;
       const titles = await homeTitles(page);
       for (let step = 0; step < stepsPerStart && Date.now() < deadline; step += 1) {
-        if (random() < 0.8) {
-          const title = pick(titles);
-          if (await toggle(page, title)) expected.add(title);
-          else expected.delete(title);
-        } else {
-          await openLesson(page);
-          lessons += 1;
+        try {
+          if (random() < 0.8) {
+            const title = pick(titles);
+            if (await toggle(page, title)) expected.add(title);
+            else expected.delete(title);
+          } else {
+            await openLesson(page);
+            lessons += 1;
+          }
+          steps += 1;
+        } catch (error) {
+          // A step the app did not let finish is a finding; this start ends here and the next one goes on.
+          problems.push(`start ${start + 1}, step ${step + 1}: ${String(error).split('\n')[0]}`);
+          break;
         }
-        steps += 1;
       }
-      found = await shelfTitles(page);
+      found = await shelfTitles(page).catch((error: unknown) => {
+        problems.push(`start ${start + 1}: the shelf could not be read: ${String(error).split('\n')[0]}`);
+        return [];
+      });
       const want = [...expected].sort();
+      console.log(`start ${start + 1}: ${steps} steps so far; rows expected ${want.length}, found ${found.length}`);
       if (JSON.stringify(found) !== JSON.stringify(want)) {
         problems.push(`start ${start + 1}: shelf ${JSON.stringify(found)}, collected ${JSON.stringify(want)}`);
       }
+      // The harness gathers every console line from the first document on.
+      for (const line of logs) if (line.startsWith('unhandled rejection')) problems.push(`start ${start + 1}: ${line}`);
       await context.close();
     }
   } finally {
     profile.remove();
     app.server.close();
-    config.closeAllConnections();
-    config.close();
+    await config.close();
     foreign.close();
   }
 

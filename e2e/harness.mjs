@@ -42,8 +42,11 @@ export function newProfile() {
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
-/** Opens the app in Chromium at a phone viewport with the given profile; resolves with { context, page, logs }. */
-export async function openApp(appUrl, profile) {
+/**
+ * Opens the app in Chromium at a phone viewport with the given profile; resolves with { context, page, logs }.
+ * `initScript`, a function, runs in every document before the app's own scripts.
+ */
+export async function openApp(appUrl, profile, { initScript } = {}) {
   const context = await chromium.launchPersistentContext(profile.dir, {
     executablePath: findChromium(),
     headless: true,
@@ -51,6 +54,7 @@ export async function openApp(appUrl, profile) {
     deviceScaleFactor: 1,
     args: chromiumArgs,
   });
+  if (initScript) await context.addInitScript(initScript);
   const page = context.pages()[0] ?? (await context.newPage());
   const logs = [];
   page.on('console', (message) => logs.push(message.text()));

@@ -46,11 +46,15 @@ export interface ChangeNotices {
 /** A stored row that cannot be read as an entry. */
 export class BookRowError extends Error {}
 
+const booksColumns =
+  'id TEXT PRIMARY KEY, name TEXT, coverUrl TEXT, description TEXT, tags TEXT, ' +
+  'rating REAL, viewCount TEXT, status TEXT, author TEXT, updatedAt TEXT, channel TEXT';
+
+/** The columns every read of the shelf needs. */
+const booksColumnNames = booksColumns.split(', ').map((column) => column.split(' ')[0]);
+
 async function createTables(db: SqlHandle): Promise<void> {
-  await db.execute(
-    'CREATE TABLE books (id TEXT PRIMARY KEY, name TEXT, coverUrl TEXT, description TEXT, tags TEXT, ' +
-      'rating REAL, viewCount TEXT, status TEXT, author TEXT, updatedAt TEXT, channel TEXT)',
-  );
+  await db.execute(`CREATE TABLE books (${booksColumns})`);
   await db.execute(
     'CREATE TABLE local_images (id INTEGER PRIMARY KEY AUTOINCREMENT, file_path TEXT, file_name TEXT, created_at TEXT)',
   );
@@ -77,20 +81,6 @@ async function upgradeTables(db: SqlHandle, oldVersion: number): Promise<void> {
     }
   }
 }
-
-const booksColumnNames = [
-  'id',
-  'name',
-  'coverUrl',
-  'description',
-  'tags',
-  'rating',
-  'viewCount',
-  'status',
-  'author',
-  'updatedAt',
-  'channel',
-];
 
 // Failures that say nothing about the file itself: it is busy, the disk is full, the system is short of
 // something. Those are passed on, so the next operation tries again; anything else in opening is damage.

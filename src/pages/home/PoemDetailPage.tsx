@@ -150,5 +150,5 @@ const collectHitSlop = { top: 13, bottom: 13, left: 4, right: 4 };
 const styles = StyleSheet.create({
   appreciationHeading: { marginTop: 20, fontSize: 15, fontWeight: 'bold', color: colors.text },
   appreciation: { marginTop: 10, fontSize: 14, color: colors.text, textAlign: 'left' },
-  failure: { marginTop: 12, fontSize: 13, color: colors.textMuted, textAlign: 'right' },
+  failure: { marginTop: 12, fontSize: 13, color: colors.textMuted },
 });

@@ -4,17 +4,7 @@ import { databaseDirectory, openExpoSqliteHandle } from './expoSqliteHandle';
 import { sharedOpener } from './sharedOpener';
 import type { DatabaseFileMover, SqlOpener } from './types';
 
-export type {
-  ConflictRule,
-  DatabaseFileMover,
-  QueryOptions,
-  SqlHandle,
-  SqlOpener,
-  SqlRow,
-  SqlValue,
-  VersionedOpenOptions,
-} from './types';
-export { DatabaseInUseError, openVersionedDatabase } from './types';
+export * from './types';
 
 export const openAppDatabase = sharedOpener(openExpoSqliteHandle) satisfies SqlOpener;
 

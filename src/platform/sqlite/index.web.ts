@@ -4,17 +4,7 @@ import { databaseDirectory, openExpoSqliteHandle } from './expoSqliteHandle';
 import { sharedOpener } from './sharedOpener';
 import { DatabaseInUseError, type DatabaseFileMover, type SqlOpener } from './types';
 
-export type {
-  ConflictRule,
-  DatabaseFileMover,
-  QueryOptions,
-  SqlHandle,
-  SqlOpener,
-  SqlRow,
-  SqlValue,
-  VersionedOpenOptions,
-} from './types';
-export { DatabaseInUseError, openVersionedDatabase } from './types';
+export * from './types';
 
 interface WebLocks {
   request(name: string, options: { ifAvailable: true }, callback: (lock: unknown) => Promise<void>): Promise<void>;
