@@ -113,18 +113,28 @@ async function homeTitles(page: Page): Promise<string[]> {
   return [...new Set(labels.map((label) => label.replace(/^推荐：/, '')))].slice(0, 10);
 }
 
-async function toggle(page: Page, title: string): Promise<boolean> {
+/**
+ * Opens the poem and taps its collect button. The label must agree with what the reader has collected so far;
+ * a disagreement is returned as a finding. Gives the state after the tap.
+ */
+async function toggle(page: Page, title: string, collected: boolean, findings: string[]): Promise<boolean> {
   await visible(page, 'tab', '首页').click();
   await visible(page, 'button', `推荐：${title}`).first().click();
   await visible(page, 'heading', title).waitFor({ timeout: 10_000 });
-  const collectedButton = visible(page, 'button', '已收藏');
-  const collectButton = visible(page, 'button', '收藏');
-  await collectedButton.or(collectButton).first().waitFor({ timeout: 10_000 });
-  const wasCollected = (await collectedButton.count()) > 0;
-  await (wasCollected ? collectedButton : collectButton).first().click();
-  await visible(page, 'button', wasCollected ? '收藏' : '已收藏').waitFor({ timeout: 10_000 });
+  // The page shows 收藏 until its read of the stored state answers; the label is read once it has settled.
+  const wanted = visible(page, 'button', collected ? '已收藏' : '收藏');
+  try {
+    await wanted.waitFor({ timeout: 5_000 });
+  } catch {
+    findings.push(`${title}: the page does not show ${collected ? '已收藏' : '收藏'}`);
+    await back(page);
+    return collected;
+  }
+  await page.waitForTimeout(150);
+  await wanted.click();
+  await visible(page, 'button', collected ? '收藏' : '已收藏').waitFor({ timeout: 10_000 });
   await back(page);
-  return !wasCollected;
+  return !collected;
 }
 
 async function openLesson(page: Page): Promise<void> {
@@ -200,8 +210,10 @@ async function main(): Promise<void> {
         try {
           if (random() < 0.8) {
             const title = pick(titles);
-            if (await toggle(page, title)) expected.add(title);
+            const findings: string[] = [];
+            if (await toggle(page, title, expected.has(title), findings)) expected.add(title);
             else expected.delete(title);
+            for (const finding of findings) problems.push(`start ${start + 1}, step ${step + 1}: ${finding}`);
           } else {
             await openLesson(page);
             lessons += 1;
