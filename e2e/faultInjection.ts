@@ -104,37 +104,67 @@ async function back(page: Page): Promise<void> {
   await visible(page, 'tab', '首页').waitFor({ timeout: 10_000 });
 }
 
-/** The recommended poems the home page shows at its top, by title. */
-async function homeTitles(page: Page): Promise<string[]> {
-  await visible(page, 'tab', '首页').click();
-  const labels = await visible(page, 'button', /^推荐：/).evaluateAll((nodes) =>
+/** A poem the reader can reach, and how: a recommendation on the home page, or a cell of the Tang list. */
+interface Poem {
+  readonly title: string;
+  readonly list: boolean;
+  readonly label: string;
+}
+
+async function labels(page: Page, name: RegExp): Promise<string[]> {
+  return visible(page, 'button', name).evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label') ?? ''),
   );
-  return [...new Set(labels.map((label) => label.replace(/^推荐：/, '')))].slice(0, 10);
+}
+
+/** The two recommendations and the first Tang poems of 唐诗精选 whose titles no other poem in play shares. */
+async function poemsInPlay(page: Page): Promise<Poem[]> {
+  await visible(page, 'tab', '首页').click();
+  const poems: Poem[] = (await labels(page, /^推荐：/)).map((label) => ({
+    title: label.replace(/^推荐：/, ''),
+    list: false,
+    label,
+  }));
+  await visible(page, 'button', '唐诗精选').first().click();
+  await visible(page, 'heading', '唐诗').waitFor({ timeout: 10_000 });
+  for (const label of await labels(page, /，/)) {
+    const title = label.slice(0, label.lastIndexOf('，'));
+    if (poems.length < 8 && !poems.some((poem) => poem.title === title)) poems.push({ title, list: true, label });
+  }
+  await back(page);
+  return poems;
 }
 
 /**
  * Opens the poem and taps its collect button. The label must agree with what the reader has collected so far;
  * a disagreement is returned as a finding. Gives the state after the tap.
  */
-async function toggle(page: Page, title: string, collected: boolean, findings: string[]): Promise<boolean> {
+async function toggle(page: Page, poem: Poem, collected: boolean, findings: string[]): Promise<boolean> {
   await visible(page, 'tab', '首页').click();
-  await visible(page, 'button', `推荐：${title}`).first().click();
-  await visible(page, 'heading', title).waitFor({ timeout: 10_000 });
+  if (poem.list) {
+    await visible(page, 'button', '唐诗精选').first().click();
+    await visible(page, 'heading', '唐诗').waitFor({ timeout: 10_000 });
+  }
+  await visible(page, 'button', poem.label).first().click();
+  await visible(page, 'heading', poem.title).waitFor({ timeout: 10_000 });
   // The page shows 收藏 until its read of the stored state answers; the label is read once it has settled.
   const wanted = visible(page, 'button', collected ? '已收藏' : '收藏');
+  let after = collected;
   try {
     await wanted.waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(150);
+    await wanted.click();
+    await visible(page, 'button', collected ? '收藏' : '已收藏').waitFor({ timeout: 10_000 });
+    after = !collected;
   } catch {
-    findings.push(`${title}: the page does not show ${collected ? '已收藏' : '收藏'}`);
-    await back(page);
-    return collected;
+    findings.push(`${poem.title}: the page does not show ${collected ? '已收藏' : '收藏'}`);
   }
-  await page.waitForTimeout(150);
-  await wanted.click();
-  await visible(page, 'button', collected ? '收藏' : '已收藏').waitFor({ timeout: 10_000 });
+  if (poem.list) {
+    await visible(page, 'button', '返回').first().click();
+    await visible(page, 'heading', '唐诗').waitFor({ timeout: 10_000 });
+  }
   await back(page);
-  return !collected;
+  return after;
 }
 
 async function openLesson(page: Page): Promise<void> {
@@ -205,14 +235,16 @@ async function main(): Promise<void> {
       page.on('pageerror', (error) => problems.push(`start ${start + 1}: page error: ${String(error)}`));
       await reachMainPage(page);
       startsDone += 1;
-      const titles = await homeTitles(page);
+      const poems = await poemsInPlay(page);
       for (let step = 0; step < stepsPerStart && Date.now() < deadline; step += 1) {
         try {
           if (random() < 0.8) {
-            const title = pick(titles);
+            // Collecting is favoured, so the shelf holds several rows to check at the end of a start.
+            const uncollected = poems.filter((poem) => !expected.has(poem.title));
+            const poem = uncollected.length > 0 && random() < 0.65 ? pick(uncollected) : pick(poems);
             const findings: string[] = [];
-            if (await toggle(page, title, expected.has(title), findings)) expected.add(title);
-            else expected.delete(title);
+            if (await toggle(page, poem, expected.has(poem.title), findings)) expected.add(poem.title);
+            else expected.delete(poem.title);
             for (const finding of findings) problems.push(`start ${start + 1}, step ${step + 1}: ${finding}`);
           } else {
             await openLesson(page);
@@ -230,7 +262,10 @@ async function main(): Promise<void> {
         return [];
       });
       const want = [...expected].sort();
-      console.log(`start ${start + 1}: ${steps} steps so far; rows expected ${want.length}, found ${found.length}`);
+      console.log(
+        `start ${start + 1}: ${poems.length} poems in play, ${steps} steps so far; ` +
+          `rows expected ${want.length}, found ${found.length}`,
+      );
       if (JSON.stringify(found) !== JSON.stringify(want)) {
         problems.push(`start ${start + 1}: shelf ${JSON.stringify(found)}, collected ${JSON.stringify(want)}`);
       }

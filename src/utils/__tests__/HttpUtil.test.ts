@@ -1,9 +1,6 @@
 /** @jest-environment node */
 import type http from 'node:http';
 
-<<<<<<< HEAD
-import { HttpStatusError, HttpTimeoutError, HttpUtil, MissingConfigHostError } from '@/utils/HttpUtil';
-=======
 import {
   type FetchFunction,
   HttpBodyTooLargeError,
@@ -12,7 +9,6 @@ import {
   HttpUtil,
   MissingConfigHostError,
 } from '@/utils/HttpUtil';
->>>>>>> 892c451 (Configuration fetch refuses redirects and bodies past 64 KB, clips long fields and logs only the start of a body; no update offered that the download cannot fetch; a lesson opens even when recording it fails; stored lists skip bad elements and repeats)
 
 import { answer, localHttpServer, nodeFetch } from '../../../test-support/localHttpServer';
 
@@ -111,47 +107,31 @@ test('an empty host setting fails clearly and sends nothing', async () => {
 
 describe('redirects', () => {
   // A second server on its own port is another origin, as a foreign host would be.
-  let other: http.Server;
-  let otherOrigin: string;
-  let otherHeaders: http.IncomingHttpHeaders[];
-
-  beforeAll(async () => {
-    other = http.createServer((req, res) => {
-      otherHeaders.push(req.headers);
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{"version":"99","pathUrl":"https://elsewhere.example/x.apk"}');
-    });
-    otherOrigin = await listen(other);
-  });
-
-  afterAll(async () => {
-    other.closeAllConnections();
-    await new Promise((resolve) => other.close(resolve));
-  });
+  const other = localHttpServer();
 
   beforeEach(() => {
-    otherHeaders = [];
+    other.handler = answer(200, 'application/json', '{"version":"99","pathUrl":"https://elsewhere.example/x.apk"}');
   });
 
   test.each([301, 302, 307, 308])('a %i to another origin is refused and the key never leaves', async (status) => {
-    handler = (_req, res) => {
-      res.writeHead(status, { Location: `${otherOrigin}/api/get-json-file` });
+    server.handler = (_req, res) => {
+      res.writeHead(status, { Location: `${other.origin}/api/get-json-file` });
       res.end();
     };
     await expect(client().get({ channel_id: 'c' })).rejects.toThrow();
-    expect(received).toHaveLength(1);
-    expect(otherHeaders).toHaveLength(0);
+    expect(server.received).toHaveLength(1);
+    expect(other.received).toHaveLength(0);
   });
 
   test('an answer that reports another address than the one asked is not read', async () => {
     // Stands for a platform fetch that follows redirects whatever it is told.
     const following: FetchFunction = async (url, init) => {
-      const response = await nodeFetch(`${otherOrigin}/api/get-json-file`, { ...init, redirect: 'follow' });
+      expect(url.startsWith(server.origin)).toBe(true);
+      const response = await nodeFetch(`${other.origin}/api/get-json-file`, { ...init, redirect: 'follow' });
       Object.defineProperty(response, 'redirected', { value: true });
-      expect(url.startsWith(origin)).toBe(true);
       return response;
     };
-    const util = new HttpUtil({ settings: { configHost: origin, apiSiteAddress, apiKey }, fetch: following });
+    const util = new HttpUtil({ settings: { configHost: server.origin, apiSiteAddress, apiKey }, fetch: following });
     await expect(util.get({})).rejects.toThrow(/redirected/);
   });
 });
@@ -177,16 +157,16 @@ describe('answer size', () => {
       },
     ],
   ])('a body %s past 64 KB is refused', async (_name, send) => {
-    handler = (_req, res) => send(res);
+    server.handler = (_req, res) => send(res);
     await expect(client().get({})).rejects.toBeInstanceOf(HttpBodyTooLargeError);
   });
 
-  test('a body of exactly 64 KB is read, multi-byte characters counted as bytes', async () => {
+  test('a body of up to 64 KB is read, multi-byte characters counted as bytes', async () => {
     const body = JSON.stringify({ versionNote: '注'.repeat(21_000) });
     expect(Buffer.byteLength(body)).toBeLessThanOrEqual(limit);
-    handler = answer(200, 'application/json', body);
+    server.handler = answer(200, 'application/json', body);
     await expect(client().get({})).resolves.toEqual(JSON.parse(body));
-    handler = answer(200, 'application/json', JSON.stringify({ versionNote: '注'.repeat(22_000) }));
+    server.handler = answer(200, 'application/json', JSON.stringify({ versionNote: '注'.repeat(22_000) }));
     await expect(client().get({})).rejects.toBeInstanceOf(HttpBodyTooLargeError);
   });
 });

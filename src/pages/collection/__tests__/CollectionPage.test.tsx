@@ -100,7 +100,6 @@ function nextChangeNotice(): Promise<void> {
   });
 }
 
-
 describe('我的书架', () => {
   test('turns the spinner until the first read, then shows the empty boxes', async () => {
     renderShelf();
@@ -181,7 +180,7 @@ describe('a failed book read', () => {
     expect(log.warnings[0]).toMatch(/^CollectionPage: reading the bookshelf failed: DatabaseInUseError/);
 
     fireEvent.press(screen.getByRole('button', { name: '重试' }));
-    await settle();
+    await waitFor(() => expect(log.warnings).toHaveLength(2));
     expect(screen.getByText(inUseMessage)).toBeOnTheScreen();
 
     state.held = false;
