@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from 'playwright-core';
 
+import { SeededRandom } from '../src/poetry/textHash';
 import { e2eBuildEnv } from '../scripts/e2eBuildEnv.mjs';
 import {
   buildDir,
@@ -27,18 +28,9 @@ const stepsPerStart = Number(process.env.FAULT_STEPS_PER_START ?? 30);
 const deadline = Date.now() + Number(process.env.FAULT_MINUTES ?? 12) * 60_000;
 const seed = Number(process.env.FAULT_SEED ?? 20261220);
 
-/** A small seeded generator, so a failing run can be repeated exactly. */
-function generator(start: number): () => number {
-  let state = start >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-const random = generator(seed);
+// Seeded, so a failing run can be repeated exactly.
+const generator = new SeededRandom(seed);
+const random = () => generator.nextUint32() / 0x100000000;
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
 
 type Answer = (req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) => void;
