@@ -23,8 +23,8 @@ import {
   startConfigServer,
 } from './harness.mjs';
 
-const starts = Number(process.env.FAULT_STARTS ?? 10);
-const stepsPerStart = Number(process.env.FAULT_STEPS_PER_START ?? 30);
+const starts = Number(process.env.FAULT_STARTS ?? 12);
+const stepsPerStart = Number(process.env.FAULT_STEPS_PER_START ?? 25);
 const deadline = Date.now() + Number(process.env.FAULT_MINUTES ?? 12) * 60_000;
 const seed = Number(process.env.FAULT_SEED ?? 20261220);
 
@@ -199,9 +199,12 @@ async function main(): Promise<void> {
   const answers = hostileAnswers(foreignOrigin);
   const kinds = Object.keys(answers);
   const answered = new Map<string, number>();
+  const deck: string[] = [];
   const config = await startConfigServer();
   config.state.handle = (req, res, cors) => {
-    const kind = pick(kinds);
+    // Drawn from a shuffled deck of every kind, so a run of as many starts as kinds meets each of them.
+    if (deck.length === 0) deck.push(...[...kinds].sort(() => random() - 0.5));
+    const kind = deck.pop() as string;
     answered.set(kind, (answered.get(kind) ?? 0) + 1);
     answers[kind](req, res, cors);
   };
