@@ -11,9 +11,18 @@ export const openAppDatabase = sharedOpener(openExpoSqliteHandle) satisfies SqlO
 // A journal or write-ahead log holds part of the file's content, so it travels with the file.
 const companions = ['', '-journal', '-wal', '-shm'];
 
-function fileIn(directory: string, name: string): File {
+/**
+ * The members of expo-file-system's File used here. The web type-check reads that package's web stubs, which
+ * lack them; this file never runs on the web (index.web.ts does).
+ */
+interface MovableFile {
+  readonly exists: boolean;
+  move(destination: MovableFile): Promise<void> | void;
+}
+
+function fileIn(directory: string, name: string): MovableFile {
   const base = directory.startsWith('file://') ? directory : `file://${directory}`;
-  return new File(base, name);
+  return new File(base, name) as unknown as MovableFile;
 }
 
 /** Renames a closed database file, with its journal, in the database directory; never overwrites. */
