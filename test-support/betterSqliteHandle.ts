@@ -10,6 +10,18 @@ export interface BetterSqliteHandle extends SqlHandle {
   readonly connection: Database.Database;
 }
 
+/**
+ * better-sqlite3 is loaded once per Jest worker, so its errors are built in whichever test file loaded it first
+ * and fail `instanceof Error` (and Jest's toThrow) in the others. A copy made here belongs to this file.
+ */
+function localError(error: unknown): Error {
+  const source = error as { message?: unknown; code?: unknown; name?: unknown } | null;
+  const copy = new Error(String(source?.message ?? error), { cause: error });
+  if (typeof source?.name === 'string') copy.name = source.name;
+  if (typeof source?.code === 'string') Object.assign(copy, { code: source.code });
+  return copy;
+}
+
 /** The same handle the app uses, on better-sqlite3 and a real file, so tests run real SQL under Node. */
 export async function openBetterSqliteHandle(
   filePath: string,
@@ -31,11 +43,19 @@ export async function openBetterSqliteHandle(
   const handle = createSqlHandle({
     // better-sqlite3 answers at once; going through an async function still turns its throws into rejections.
     async run(sql, args) {
-      const result = prepared(sql).run(...args);
-      return { changes: result.changes };
+      try {
+        const result = prepared(sql).run(...args);
+        return { changes: result.changes };
+      } catch (error) {
+        throw localError(error);
+      }
     },
     async all(sql, args) {
-      return prepared(sql).all(...args) as Record<string, unknown>[];
+      try {
+        return prepared(sql).all(...args) as Record<string, unknown>[];
+      } catch (error) {
+        throw localError(error);
+      }
     },
   });
   // Closed at once, not after the statements in line: a test that closes and then reopens or moves the file
