@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Tappable } from '@/ui/Tappable';
 import { colors } from '@/ui/theme';
 
 export type ShelfReadFailure = 'in-use' | 'failed';
@@ -32,15 +33,15 @@ export function ShelfNotice({
             {inUseHint}
           </AppText>
         ) : null}
-        <Pressable
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        <Tappable
+          style={styles.retry}
           onPress={onRetry}
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="重试"
         >
           <AppText style={styles.retryText}>重试</AppText>
-        </Pressable>
+        </Tappable>
       </View>
     );
   }
@@ -74,6 +75,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.accent,
   },
-  pressed: { opacity: 0.7 },
   retryText: { fontSize: 14, fontWeight: 'bold', color: colors.textOnAccent },
 });
