@@ -183,11 +183,12 @@ test('the legal page cannot navigate the app away', async () => {
   });
   try {
     await firstStart(async ({ page }) => {
-      const appUrl = page.url();
       await tab(page, '我的').click();
       await visible(page.getByRole('button', { name: '用户协议', exact: true })).click();
       const frame = page.frameLocator('iframe');
       await frame.getByText('legal page /tavreno/user.html').waitFor();
+      // The viewer's own address in the app; the frame's button must not take the tab anywhere else.
+      const appUrl = page.url();
       assert.match(
         await page.locator('iframe').getAttribute('src'),
         new RegExp(`^http://127\\.0\\.0\\.1:${legalPort}/`),
