@@ -1,0 +1,30 @@
+// Draws every picture the app ships with (assets/images/) as SVG and renders it with resvg.
+// Run with `npm run images`; the output is committed, so the app never runs this.
+// Every picture is drawn at three times its display size. Randomness comes from seeded generators and
+// resvg's seeded turbulence, so a second run writes byte-identical files.
+import { mkdirSync } from 'node:fs';
+
+import { appIcons } from './appIcon';
+import { homeBanner } from './banner';
+import { categoryCards } from './categories';
+import { classicCovers } from './covers';
+import { checkFonts, OUT_DIR, written } from './draw/output';
+import { detailIcons, navIcons } from './icons';
+import { lessonIcons } from './lessons';
+import { authorPortraits } from './portraits';
+import { splashBackground } from './splash';
+import { themeTiles } from './themes';
+
+checkFonts();
+mkdirSync(OUT_DIR, { recursive: true });
+navIcons();
+detailIcons();
+homeBanner();
+categoryCards();
+themeTiles();
+classicCovers();
+authorPortraits();
+lessonIcons();
+splashBackground();
+appIcons();
+console.log(`Wrote ${written.length} pictures to ${OUT_DIR}:\n  ${written.join('\n  ')}`);
