@@ -34,6 +34,15 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/cone.png': require('../../assets/images/cone.png'),
   'assets/images/ctwo.png': require('../../assets/images/ctwo.png'),
   'assets/images/cthree.png': require('../../assets/images/cthree.png'),
+  'assets/images/glyph_arrow_back.png': require('../../assets/images/glyph_arrow_back.png'),
+  'assets/images/glyph_chevron_right.png': require('../../assets/images/glyph_chevron_right.png'),
+  'assets/images/glyph_document.png': require('../../assets/images/glyph_document.png'),
+  'assets/images/glyph_lock.png': require('../../assets/images/glyph_lock.png'),
+  'assets/images/glyph_chat.png': require('../../assets/images/glyph_chat.png'),
+  'assets/images/glyph_info.png': require('../../assets/images/glyph_info.png'),
+  'assets/images/glyph_check_circle.png': require('../../assets/images/glyph_check_circle.png'),
+  'assets/images/glyph_error.png': require('../../assets/images/glyph_error.png'),
+  'assets/images/glyph_update.png': require('../../assets/images/glyph_update.png'),
   'assets/images/ic_launcher.png': require('../../assets/images/ic_launcher.png'),
 };
 
