@@ -73,7 +73,7 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
 
   return (
     <View style={styles.page} testID="splash-page">
-      <Image source={imageFor('assets/images/bg_sp.png')} style={styles.background} resizeMode="cover" />
+      <Image source={imageFor('assets/images/bg_sp.jpg')} style={styles.background} resizeMode="cover" />
       {closePrompt && (
         <View style={styles.closePrompt}>
           <AppText style={styles.closePromptText}>{closePromptText}</AppText>

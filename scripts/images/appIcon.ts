@@ -21,10 +21,10 @@ export function appIcons() {
   );
   icon.add(glyph('诗', 512, 500, { size: 560, weight: 700, fill: '#FBF6EC' }));
   seal(icon, { x: 706, y: 720, w: 120, chars: '韵', seed: 122, rx: 10 });
-  writePng('ic_launcher.png', icon);
+  writePng('ic_launcher.png', icon, { palette: false });
 
   // Android masks the foreground into a circle of about two thirds of the canvas; the glyph stays inside it.
   const fg = new Svg(1024, 1024);
   fg.add(glyph('诗', 512, 508, { size: 480, weight: 700, fill: '#FBF6EC' }));
-  writePng('adaptive-icon-foreground.png', fg);
+  writePng('adaptive-icon-foreground.png', fg, { palette: false });
 }

@@ -1,7 +1,7 @@
 // Home banner
 import { paperGrain } from './draw/filters';
 import { birds, boat, mist, moon, mountains, pine, reeds, seal, waterLines } from './draw/motifs';
-import { writePng } from './draw/output';
+import { writeJpg } from './draw/output';
 import { C } from './draw/palette';
 import { fillBackground, Svg, verticalGradient } from './draw/svg';
 import { text } from './draw/text';
@@ -88,5 +88,5 @@ export function homeBanner() {
   svg.add(text('读一首诗，见一片山河', 98, 330, { size: 38, fill: C.accent, spacing: 5 }));
   svg.add(`<line x1="100" y1="368" x2="196" y2="368" stroke="${C.muted}" stroke-width="2" opacity="0.6"/>`);
   seal(svg, { x: 424, y: 128, w: 44, h: 84, chars: '诗韵', seed: 8 });
-  writePng('home_banner.png', svg);
+  writeJpg('home_banner.jpg', svg);
 }

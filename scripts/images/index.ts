@@ -8,24 +8,32 @@ import { appIcons } from './appIcon';
 import { homeBanner } from './banner';
 import { categoryCards } from './categories';
 import { classicCovers } from './covers';
-import { checkFonts, OUT_DIR, written } from './draw/output';
+import { checkFonts, finishWriting, OUT_DIR } from './draw/output';
 import { controlGlyphs, detailIcons, navIcons } from './icons';
 import { lessonIcons } from './lessons';
 import { authorPortraits } from './portraits';
 import { splashBackground } from './splash';
 import { themeTiles } from './themes';
 
-checkFonts();
-mkdirSync(OUT_DIR, { recursive: true });
-navIcons();
-detailIcons();
-controlGlyphs();
-homeBanner();
-categoryCards();
-themeTiles();
-classicCovers();
-authorPortraits();
-lessonIcons();
-splashBackground();
-appIcons();
-console.log(`Wrote ${written.length} pictures to ${OUT_DIR}:\n  ${written.join('\n  ')}`);
+async function main() {
+  checkFonts();
+  mkdirSync(OUT_DIR, { recursive: true });
+  navIcons();
+  detailIcons();
+  controlGlyphs();
+  homeBanner();
+  categoryCards();
+  themeTiles();
+  classicCovers();
+  authorPortraits();
+  lessonIcons();
+  splashBackground();
+  appIcons();
+  const written = await finishWriting();
+  console.log(`Wrote ${written.length} pictures to ${OUT_DIR}:\n  ${written.join('\n  ')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

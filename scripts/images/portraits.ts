@@ -2,7 +2,7 @@
 // inside the circle the app crops to.
 import { inkFilter, paperGrain } from './draw/filters';
 import { bambooLeaf, moon, mountains, seal } from './draw/motifs';
-import { writePng } from './draw/output';
+import { writeJpg } from './draw/output';
 import { C } from './draw/palette';
 import { Svg, verticalGradient } from './draw/svg';
 
@@ -11,7 +11,7 @@ export function authorPortraits() {
   const line = `fill="none" stroke="#3A3028" stroke-linecap="round"`;
   const poets = [
     {
-      name: 'author_libai.png',
+      name: 'author_libai.jpg',
       ch: '李',
       bg: ['#EEE8DA', '#D6CBB7'],
       seed: 91,
@@ -21,7 +21,7 @@ export function authorPortraits() {
       extra: (svg: Svg) => moon(svg, { cx: 48, cy: 118, r: 13, halo: '#CDBFA8', haloOpacity: 0.5 }),
     },
     {
-      name: 'author_dufu.png',
+      name: 'author_dufu.jpg',
       ch: '杜',
       bg: ['#ECE3D2', '#D5C4A9'],
       seed: 92,
@@ -34,7 +34,7 @@ export function authorPortraits() {
         ),
     },
     {
-      name: 'author_sushi.png',
+      name: 'author_sushi.jpg',
       ch: '苏',
       bg: ['#E8E6D8', '#CCCAB5'],
       seed: 93,
@@ -88,6 +88,6 @@ export function authorPortraits() {
         `</g>`,
     );
     seal(svg, { x: 26, y: 38, w: 52, chars: p.ch, seed: p.seed + 2, rx: 4 });
-    writePng(p.name, svg);
+    writeJpg(p.name, svg);
   }
 }

@@ -1,7 +1,7 @@
 // Splash: a night landscape under a pale moon
 import { blurFilter } from './draw/filters';
 import { boat, mist, moon, mountains, pine, reeds, waterLines } from './draw/motifs';
-import { writePng } from './draw/output';
+import { writeJpg } from './draw/output';
 import { C } from './draw/palette';
 import { makeRandom } from './draw/random';
 import { fillBackground, r1, Svg, verticalGradient } from './draw/svg';
@@ -109,5 +109,5 @@ export function splashBackground() {
     plume: '#4E566B',
   });
   mist(svg, { cx: 585, cy: 2532, rx: 800, ry: 90, color: '#1E2130', opacity: 0.7, blur: 50 });
-  writePng('bg_sp.png', svg);
+  writeJpg('bg_sp.jpg', svg);
 }

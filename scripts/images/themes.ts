@@ -1,7 +1,7 @@
 // Theme tiles. The app lays a dark gradient and a caption over the lower left, so that corner stays quiet.
 import { blurFilter, inkFilter, paperGrain } from './draw/filters';
 import { bamboo, birds, boat, mist, moon, mountains, pine, plumBranch, reeds, waterLines } from './draw/motifs';
-import { writePng } from './draw/output';
+import { writeJpg } from './draw/output';
 import { C } from './draw/palette';
 import { makeNoise, makeRandom } from './draw/random';
 import { fillBackground, pts, r1, Svg, verticalGradient, type Point } from './draw/svg';
@@ -17,7 +17,7 @@ export function themeTile(draw: (svg: Svg) => void, name: string): void {
   );
   draw(svg);
   paperGrain(svg, { opacity: 0.06, seed: 40 });
-  writePng(name, svg);
+  writeJpg(name, svg);
 }
 
 export function drawShanshui(svg: Svg): void {
@@ -294,8 +294,8 @@ export function drawYongwu(svg: Svg): void {
 }
 
 export function themeTiles() {
-  themeTile(drawShanshui, 'category_shanshui.png');
-  themeTile(drawSongbie, 'category_songbie.png');
-  themeTile(drawBiansai, 'category_biansai.png');
-  themeTile(drawYongwu, 'category_yongwu.png');
+  themeTile(drawShanshui, 'category_shanshui.jpg');
+  themeTile(drawSongbie, 'category_songbie.jpg');
+  themeTile(drawBiansai, 'category_biansai.jpg');
+  themeTile(drawYongwu, 'category_yongwu.jpg');
 }

@@ -1,12 +1,12 @@
 // Rendering the drawn SVG and writing the files into assets/images/.
 import { Resvg, type RenderedImage } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
+import sharp, { type Sharp } from 'sharp';
 import { Buffer } from 'node:buffer';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { FONT_FILES, SERIF } from './palette';
+import { C, FONT_FILES, SERIF } from './palette';
 import type { Svg } from './svg';
 
 export const OUT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '../../../assets/images');
@@ -29,25 +29,51 @@ export function render(svg: Svg): RenderedImage {
 }
 
 export const written: string[] = [];
+const pending: Promise<void>[] = [];
 
-export function writePng(name: string, svg: Svg): void {
-  const image = render(svg);
-  writeFileSync(join(OUT_DIR, name), image.asPng());
-  written.push(`${name} ${image.width}x${image.height}`);
+function raw(image: RenderedImage) {
+  return sharp(Buffer.from(image.pixels), { raw: { width: image.width, height: image.height, channels: 4 } });
 }
 
-// JPEG has no alpha, so the pixels are laid onto the paper colour first.
-export function writeJpg(name: string, svg: Svg, quality = 88): void {
-  const image = render(svg);
-  const { width, height } = image;
-  const rgba = Buffer.from(image.pixels);
-  const bg = [0xf8, 0xf4, 0xe9];
-  for (let i = 0; i < rgba.length; i += 4) {
-    const a = rgba[i + 3] / 255;
-    for (let c = 0; c < 3; c += 1) rgba[i + c] = Math.round(rgba[i + c] * a + bg[c] * (1 - a));
-    rgba[i + 3] = 255;
-  }
-  const encoded = jpeg.encode({ data: rgba, width, height }, quality);
-  writeFileSync(join(OUT_DIR, name), encoded.data);
-  written.push(`${name} ${width}x${height}`);
+function write(name: string, image: RenderedImage, encode: (pixels: Sharp) => Sharp): void {
+  const file = join(OUT_DIR, name);
+  pending.push(
+    encode(raw(image))
+      .toFile(file)
+      .then(() => {
+        written.push(`${name} ${image.width}x${image.height} ${statSync(file).size} B`);
+      }),
+  );
+}
+
+/**
+ * Flat pictures (icons, glyphs, seal cards) as PNG with transparency. With `palette` the colours are reduced to
+ * a palette of at most 256, which such pictures survive unchanged to the eye at a fraction of the bytes; the app
+ * icons, which the platforms scale and recompress themselves, stay lossless.
+ */
+export function writePng(name: string, svg: Svg, { palette = true }: { palette?: boolean } = {}): void {
+  write(name, render(svg), (pixels) =>
+    palette
+      ? pixels.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 })
+      : pixels.png({ compressionLevel: 9 }),
+  );
+}
+
+/**
+ * Photo-like pictures (paper grain, washes, gradients) as JPEG. JPEG has no alpha, so the pixels are laid onto
+ * the paper colour first; full-resolution colour keeps the vermilion seals' edges clean.
+ */
+export function writeJpg(name: string, svg: Svg, quality = jpegQuality): void {
+  write(name, render(svg), (pixels) =>
+    pixels.flatten({ background: C.paper }).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:4:4' }),
+  );
+}
+
+/** The quality at which a picture drawn at three times its size looks the same as the lossless one. */
+export const jpegQuality = 92;
+
+/** Waits for every file to be written; resolves with the list of what was written, in order of completion. */
+export async function finishWriting(): Promise<string[]> {
+  await Promise.all(pending);
+  return [...written].sort();
 }
