@@ -1,26 +1,39 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CollectedPoemDetailPage } from '@/pages/collection/CollectedPoemDetailPage';
-import { AnthologyPage } from '@/pages/home/AnthologyPage';
-import { AuthorListPage } from '@/pages/home/AuthorListPage';
-import { ClassicCollectionsPage } from '@/pages/home/ClassicCollectionsPage';
-import { PoemDetailPage } from '@/pages/home/PoemDetailPage';
-import { PoetryCategoryPage } from '@/pages/home/PoetryCategoryPage';
-import { SimplePoemCollectionPage } from '@/pages/home/SimplePoemCollectionPage';
-import { TangPoemsPage } from '@/pages/home/TangPoemsPage';
 import { MainPage } from '@/pages/MainPage';
 import { SearchRoute } from '@/pages/search/SearchRoute';
-import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 import { VerseCheckRoute } from '@/pages/square/VerseCheckRoute';
-import { AboutUsPage } from '@/pages/user/AboutUsPage';
-import { FeedbackPage } from '@/pages/user/FeedbackPage';
-import { ReadingSettingsPage } from '@/pages/user/ReadingSettingsPage';
-import { WebViewPage } from '@/pages/WebViewPage';
 import { SplashPage } from '@/SplashPage';
 
+import { lazyPage } from './lazyPage';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every page above the main page loads on its first opening; the start needs only the splash and the tabs.
+const PoemDetailPage = lazyPage(() => import('@/pages/home/PoemDetailPage').then((m) => m.PoemDetailPage));
+const PoetryCategoryPage = lazyPage(() => import('@/pages/home/PoetryCategoryPage').then((m) => m.PoetryCategoryPage));
+const ClassicCollectionsPage = lazyPage(() =>
+  import('@/pages/home/ClassicCollectionsPage').then((m) => m.ClassicCollectionsPage),
+);
+const AnthologyPage = lazyPage(() => import('@/pages/home/AnthologyPage').then((m) => m.AnthologyPage));
+const TangPoemsPage = lazyPage(() => import('@/pages/home/TangPoemsPage').then((m) => m.TangPoemsPage));
+const SimplePoemCollectionPage = lazyPage(() =>
+  import('@/pages/home/SimplePoemCollectionPage').then((m) => m.SimplePoemCollectionPage),
+);
+const AuthorListPage = lazyPage(() => import('@/pages/home/AuthorListPage').then((m) => m.AuthorListPage));
+const CollectedPoemDetailPage = lazyPage(() =>
+  import('@/pages/collection/CollectedPoemDetailPage').then((m) => m.CollectedPoemDetailPage),
+);
+const CreateSkillDetailPage = lazyPage(() =>
+  import('@/pages/square/CreateSkillDetailPage').then((m) => m.CreateSkillDetailPage),
+);
+const WebViewPage = lazyPage(() => import('@/pages/WebViewPage').then((m) => m.WebViewPage));
+const AboutUsPage = lazyPage(() => import('@/pages/user/AboutUsPage').then((m) => m.AboutUsPage));
+const FeedbackPage = lazyPage(() => import('@/pages/user/FeedbackPage').then((m) => m.FeedbackPage));
+const ReadingSettingsPage = lazyPage(() =>
+  import('@/pages/user/ReadingSettingsPage').then((m) => m.ReadingSettingsPage),
+);
 
 /** Every page of the app on one stack; the splash page is its root. */
 export function RootNavigator() {

@@ -1,6 +1,7 @@
 import { authorPoemsOf, poetsForSection } from '@/content/authorSections';
 import { dynastySections } from '@/content/authorPoets';
-import { classicCollectionTabs, poetryCategoryTabs } from '@/content/catalogueTabs';
+import { classicCollectionTabs } from '@/content/catalogueTabs';
+import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import { homeTables } from '@/content/homeTables';
 import { tangPoems } from '@/content/tangPoems';
 import type { TangPoemItem } from '@/models/records';

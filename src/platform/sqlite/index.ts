@@ -1,4 +1,3 @@
-import { openExpoSqliteHandle } from './expoSqliteHandle';
 import type { SqlHandle, SqlOpener } from './types';
 
 export type { ConflictRule, QueryOptions, SqlHandle, SqlOpener, SqlRow, SqlValue, VersionedOpenOptions } from './types';
@@ -13,7 +12,8 @@ const opened = new Map<string, Promise<SqlHandle>>();
 export const openAppDatabase = ((fileName: string): Promise<SqlHandle> => {
   let handle = opened.get(fileName);
   if (!handle) {
-    handle = openExpoSqliteHandle(fileName);
+    // expo-sqlite and its worker are fetched with the first opening, which the first screen does not wait for.
+    handle = import('./expoSqliteHandle').then((m) => m.openExpoSqliteHandle(fileName));
     opened.set(fileName, handle);
     handle.catch(() => {
       if (opened.get(fileName) === handle) opened.delete(fileName);
