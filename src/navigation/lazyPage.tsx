@@ -1,21 +1,66 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
+/** Something loaded once on first use and kept: later users get it at once, without waiting a turn. */
+export interface LazyModule<T> {
+  /** The value, once it has arrived. */
+  current(): T | null;
+  /** Starts the load if it has not started; a failed load is forgotten so that the next call tries again. */
+  load(): Promise<T>;
+}
+
+export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
+  let value: T | null = null;
+  let loading: Promise<T> | null = null;
+  return {
+    current: () => value,
+    load() {
+      loading ??= load().then(
+        (loaded) => (value = loaded),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** The value of a lazy module: null until it has arrived, then the value (at once, if it already had). */
+export function useLazyModule<T>(module: LazyModule<T>): T | null {
+  const [value, setValue] = useState(module.current);
+  useEffect(() => {
+    if (value !== null) return;
+    let live = true;
+    module.load().then(
+      (loaded) => {
+        if (live) setValue(() => loaded);
+      },
+      (error: unknown) => console.warn('Loading a part of the app failed', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, value]);
+  return value;
+}
+
 /**
  * A page of the stack whose code, and the tables only it reads, load when it is first opened: the bundler puts
  * the import into a chunk of its own, so the first screen never downloads or parses it. Until the chunk has
- * arrived (a few milliseconds from the app's own server) the page shows its bare background.
+ * arrived (a few milliseconds from the app's own server) the page shows its bare background; it is not a
+ * suspense boundary, whose reveal React holds back for a while to avoid flicker.
  */
 export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Page = lazy(async () => ({ default: await load() }));
+  const page = lazyModule(load);
   function LazyPage(props: Props) {
-    return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Page {...props} />
-      </Suspense>
-    );
+    const Page = useLazyModule(page);
+    // The page is the one module-level component that arrived, not one made anew on each render.
+    // eslint-disable-next-line react-hooks/static-components
+    return Page ? <Page {...props} /> : <View style={styles.page} />;
   }
   return LazyPage;
 }

@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadCreateSkills } from '@/content/loadCreateSkills';
+import { lazyModule, useLazyModule } from '@/navigation/lazyPage';
 import { TabPageFrame } from '@/ui/TabPageFrame';
 
 import { CreateSkillCard } from './CreateSkillCard';
@@ -9,26 +9,19 @@ import { VerseCheckEntryCard } from './VerseCheckEntryCard';
 
 // The lessons are not on the first screen: their table loads beside the start, and the cards are in place
 // long before anyone opens the tab.
-const LessonCards = lazy(async () => {
-  const createSkills = await loadCreateSkills();
-  function LessonCards() {
-    return createSkills.map((item) => (
-      <View key={item.title} style={styles.cardGap}>
-        <CreateSkillCard item={item} />
-      </View>
-    ));
-  }
-  return { default: LessonCards };
-});
+const lessons = lazyModule(loadCreateSkills);
 
 /** The third tab: the verse checker's entry, then the ten writing lessons in table order. */
 export function SquarePage() {
+  const createSkills = useLazyModule(lessons);
   return (
     <TabPageFrame contentStyle={styles.column}>
       <VerseCheckEntryCard />
-      <Suspense fallback={null}>
-        <LessonCards />
-      </Suspense>
+      {createSkills?.map((item) => (
+        <View key={item.title} style={styles.cardGap}>
+          <CreateSkillCard item={item} />
+        </View>
+      ))}
     </TabPageFrame>
   );
 }
