@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,6 +39,13 @@ export function MainPage() {
   const mounted = useMounted();
   const updateOffer = useUpdateCheck();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The tab shown is drawn in the first frame; the three hidden ones are built right after it, so that the
+  // first frame waits for nothing it does not show. Once built, a page stays.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setBuilt((current) => (current.has(index) ? current : new Set([...current, index])));
+  }, []);
   // Built once with the state: switching tabs must never rebuild or reset a page.
   const [pages] = useState<readonly ReactElement[]>(() => [
     <HomePage key="home" />,
@@ -48,12 +55,17 @@ export function MainPage() {
   ]);
 
   useEffect(() => {
+    const frame = requestAnimationFrame(() => setBuilt(new Set(pages.keys())));
+    return () => cancelAnimationFrame(frame);
+  }, [pages]);
+
+  useEffect(() => {
     systemBars.apply(mainPageBarStyle);
     const tabRequest = NavigationService.instance.tabRequest;
     return tabRequest.subscribe((requested) => {
-      if (requested !== null) setCurrentIndex((index) => (requested === index ? index : requested));
+      if (requested !== null) select(requested);
     });
-  }, []);
+  }, [select]);
 
   // The app was loaded at a page's address: that page opens above the main page once the start is done.
   useEffect(() => {
@@ -69,7 +81,7 @@ export function MainPage() {
       <View style={styles.body}>
         {pages.map((page, index) => (
           <View key={index} style={[styles.slot, index !== currentIndex && styles.hidden]}>
-            {page}
+            {built.has(index) && page}
           </View>
         ))}
       </View>
@@ -80,7 +92,7 @@ export function MainPage() {
             label={item.label}
             iconPath={item.iconPath}
             isSelected={index === currentIndex}
-            onTap={() => setCurrentIndex(index)}
+            onTap={() => select(index)}
           />
         ))}
       </View>
