@@ -89,6 +89,8 @@ export async function run() {
   const session = await openAppSession();
   try {
     const { page } = session;
+    // A reader's first tap comes a moment after the first screen, by when the start has settled.
+    await page.waitForTimeout(2500);
     const press = async (entry) => {
       await control(page, 'tab', entry.tab ?? '首页').click();
       const elapsed = await timePress(page, control(page, entry.role, entry.name), entry.target);

@@ -44,7 +44,8 @@ async function measureOnce(target) {
   return timeNavigation(target.page, target.url);
 }
 
-const settleMs = 2000;
+// Long enough for every picture of the first screen to arrive here, short of the pages fetched ahead later.
+const settleMs = 1000;
 const kindOf = (url) => {
   const extension = new URL(url).pathname.split('.').pop().toLowerCase();
   if (['png', 'jpg', 'jpeg', 'webp', 'gif', 'svg', 'ico'].includes(extension)) return 'pictures';

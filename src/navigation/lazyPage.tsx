@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -48,21 +48,35 @@ export function useLazyModule<T>(module: LazyModule<T>): T | null {
   return value;
 }
 
+export type LazyComponent<Props> = ComponentType<Props> & {
+  /** Loads the component's chunk ahead of its first use. */
+  preload(): Promise<unknown>;
+};
+
+/** A view whose code loads when it is first drawn; until then it draws `placeholder`. */
+export function lazyView<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  placeholder: ReactNode = null,
+): LazyComponent<Props> {
+  const view = lazyModule(load);
+  function LazyView(props: Props) {
+    const Loaded = useLazyModule(view);
+    // The view is the one module-level component that arrived, not one made anew on each render.
+    // eslint-disable-next-line react-hooks/static-components
+    return Loaded ? <Loaded {...props} /> : placeholder;
+  }
+  return Object.assign(LazyView, { preload: () => view.load() });
+}
+
 /**
- * A page of the stack whose code, and the tables only it reads, load when it is first opened: the bundler puts
- * the import into a chunk of its own, so the first screen never downloads or parses it. Until the chunk has
+ * A page of the stack whose code, and the tables only it reads, load when it is first opened or when they are
+ * fetched ahead (`preload`), whichever comes first: the bundler puts the import into a chunk of its own, so the
+ * first screen never downloads or parses it. Until the chunk has
  * arrived (a few milliseconds from the app's own server) the page shows its bare background; it is not a
  * suspense boundary, whose reveal React holds back for a while to avoid flicker.
  */
-export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const page = lazyModule(load);
-  function LazyPage(props: Props) {
-    const Page = useLazyModule(page);
-    // The page is the one module-level component that arrived, not one made anew on each render.
-    // eslint-disable-next-line react-hooks/static-components
-    return Page ? <Page {...props} /> : <View style={styles.page} />;
-  }
-  return LazyPage;
+export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
+  return lazyView(load, <View style={styles.page} />);
 }
 
 const styles = StyleSheet.create({

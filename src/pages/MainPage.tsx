@@ -2,6 +2,8 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyView } from '@/navigation/lazyPage';
+import { preloadPages } from '@/navigation/lazyPages';
 import { takeAddressedPath } from '@/navigation/linking';
 import { openAddressedPage } from '@/navigation/openAddressedPage';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -15,7 +17,6 @@ import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
 import { BottomNavItem, type NavItemData } from './BottomNavItem';
-import { UpdateDialog } from './UpdateDialog';
 import { useUpdateCheck } from './useUpdateCheck';
 
 export const navItems: readonly NavItemData[] = [
@@ -24,6 +25,12 @@ export const navItems: readonly NavItemData[] = [
   { label: '创作', iconPath: 'assets/images/nav_create.png' },
   { label: '我的', iconPath: 'assets/images/nav_mine.png' },
 ];
+
+// Only a start that finds a newer build needs the dialog's code.
+const UpdateDialog = lazyView(() => import('./UpdateDialog').then((m) => m.UpdateDialog));
+
+// Once the start has settled, the pages above the tabs are fetched ahead of their first opening.
+const preloadDelayMs = 1500;
 
 export const mainPageBarStyle = {
   statusBarColor: colors.accent,
@@ -56,7 +63,11 @@ export function MainPage() {
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setBuilt(new Set(pages.keys())));
-    return () => cancelAnimationFrame(frame);
+    const preload = setTimeout(() => void preloadPages(), preloadDelayMs);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(preload);
+    };
   }, [pages]);
 
   useEffect(() => {
