@@ -2,32 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
-
-/** Something loaded once on first use and kept: later users get it at once, without waiting a turn. */
-export interface LazyModule<T> {
-  /** The value, once it has arrived. */
-  current(): T | null;
-  /** Starts the load if it has not started; a failed load is forgotten so that the next call tries again. */
-  load(): Promise<T>;
-}
-
-export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
-  let value: T | null = null;
-  let loading: Promise<T> | null = null;
-  return {
-    current: () => value,
-    load() {
-      loading ??= load().then(
-        (loaded) => (value = loaded),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
-}
+import { lazyModule, type LazyModule } from '@/utils/lazyModule';
 
 /** The value of a lazy module: null until it has arrived, then the value (at once, if it already had). */
 export function useLazyModule<T>(module: LazyModule<T>): T | null {

@@ -1,3 +1,5 @@
+import { homeTablesModule } from '@/content/loadHomeTables';
+
 import { lazyPage } from './lazyPage';
 
 // Every page above the main page is a chunk of its own: the start needs only the splash and the tabs.
@@ -5,9 +7,11 @@ export const PoemDetailPage = lazyPage(() => import('@/pages/home/PoemDetailPage
 export const PoetryCategoryPage = lazyPage(() =>
   import('@/pages/home/PoetryCategoryPage').then((m) => m.PoetryCategoryPage),
 );
-export const ClassicCollectionsPage = lazyPage(() =>
-  import('@/pages/home/ClassicCollectionsPage').then((m) => m.ClassicCollectionsPage),
-);
+// The anthologies hold the home tables themselves, which load as a chunk of their own.
+export const ClassicCollectionsPage = lazyPage(async () => {
+  const [page] = await Promise.all([import('@/pages/home/ClassicCollectionsPage'), homeTablesModule.load()]);
+  return page.ClassicCollectionsPage;
+});
 export const AnthologyPage = lazyPage(() => import('@/pages/home/AnthologyPage').then((m) => m.AnthologyPage));
 export const TangPoemsPage = lazyPage(() => import('@/pages/home/TangPoemsPage').then((m) => m.TangPoemsPage));
 export const SimplePoemCollectionPage = lazyPage(() =>

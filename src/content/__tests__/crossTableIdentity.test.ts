@@ -3,6 +3,7 @@ import { dynastySections } from '@/content/authorPoets';
 import { classicCollectionTabs } from '@/content/catalogueTabs';
 import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import { homeTables } from '@/content/homeTables';
+import { homeTablesModule } from '@/content/loadHomeTables';
 import { tangPoems } from '@/content/tangPoems';
 import type { TangPoemItem } from '@/models/records';
 import { buildPoemId } from '@/poetry/poemId';
@@ -22,6 +23,9 @@ const find = (rows: readonly TangPoemItem[], title: string) => {
   if (!row) throw new Error(`no row ${title}`);
   return row;
 };
+
+// The anthology page is opened once its chunk has brought the home tables, as the app's stack does.
+beforeAll(() => homeTablesModule.load());
 
 describe('poems that stand in more than one table', () => {
   test('念奴娇·赤壁怀古 is one poem in the song and allusion tables', () => {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { loadCreateSkills } from '@/content/loadCreateSkills';
-import { lazyModule, useLazyModule } from '@/navigation/lazyPage';
+import { useLazyModule } from '@/navigation/lazyPage';
+import { lazyModule } from '@/utils/lazyModule';
 import { TabPageFrame } from '@/ui/TabPageFrame';
 
 import { CreateSkillCard } from './CreateSkillCard';
