@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logWarning } from '@/log';
 import { colors } from '@/ui/theme';
 import { lazyModule, type LazyModule } from '@/utils/lazyModule';
 
@@ -14,7 +15,7 @@ export function useLazyModule<T>(module: LazyModule<T>): T | null {
       (loaded) => {
         if (live) setValue(() => loaded);
       },
-      (error: unknown) => console.warn('Loading a part of the app failed', error),
+      (error: unknown) => logWarning('Loading a part of the app failed', error),
     );
     return () => {
       live = false;
@@ -55,5 +56,5 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.paper },
+  page: { flex: 1, backgroundColor: colors.surface },
 });
