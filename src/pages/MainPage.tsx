@@ -7,10 +7,7 @@ import { preloadPages } from '@/navigation/lazyPages';
 import { takeAddressedPath } from '@/navigation/linking';
 import { openAddressedPage } from '@/navigation/openAddressedPage';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { CollectionPage } from '@/pages/collection/CollectionPage';
 import { HomePage } from '@/pages/home/HomePage';
-import { SquarePage } from '@/pages/square/SquarePage';
-import { UserPage } from '@/pages/user/UserPage';
 import { systemBars } from '@/platform/systemBars';
 import { NavigationService } from '@/services/NavigationService';
 import { colors } from '@/ui/theme';
@@ -25,6 +22,12 @@ export const navItems: readonly NavItemData[] = [
   { label: '创作', iconPath: 'assets/images/nav_create.png' },
   { label: '我的', iconPath: 'assets/images/nav_mine.png' },
 ];
+
+// The main page opens on 首页; the other three tabs are built right after its first frame, from chunks of their
+// own, so that the start does not parse their code either.
+const CollectionPage = lazyView(() => import('@/pages/collection/CollectionPage').then((m) => m.CollectionPage));
+const SquarePage = lazyView(() => import('@/pages/square/SquarePage').then((m) => m.SquarePage));
+const UserPage = lazyView(() => import('@/pages/user/UserPage').then((m) => m.UserPage));
 
 // Only a start that finds a newer build needs the dialog's code.
 const UpdateDialog = lazyView(() => import('./UpdateDialog').then((m) => m.UpdateDialog));

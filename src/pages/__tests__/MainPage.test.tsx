@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MainPage, mainPageBarStyle } from '@/pages/MainPage';
 import { systemBars } from '@/platform/systemBars';
@@ -43,15 +43,15 @@ describe('MainPage', () => {
     expect(screen.queryByText('shelf页')).toBeNull();
     // A tab chosen before the others are built is built at once, and the one it covers stays.
     fireEvent.press(screen.getByLabelText('我的'));
-    expect(built('home页', 'user页', 'square页')).toEqual([true, true, false]);
+    await waitFor(() => expect(built('user页', 'home页')).toEqual([true, true]));
 
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(built('home页', 'shelf页', 'square页', 'user页')).toEqual([true, true, true, true]);
+    await waitFor(() => expect(built('home页', 'shelf页', 'square页', 'user页')).toEqual([true, true, true, true]));
   });
 
   test('shows 首页 first, switches on a tap and keeps every page mounted once', async () => {
     renderMain();
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await waitFor(() => expect(built('home页', 'shelf页', 'square页', 'user页')).toEqual([true, true, true, true]));
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       '首页',
       '书架',

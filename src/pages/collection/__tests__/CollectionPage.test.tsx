@@ -165,7 +165,24 @@ describe('at scale', () => {
   });
 
   test('lays out a window of a 500-poem shelf, and a poem collected then comes first', async () => {
-    for (const book of many) await database.insertBook(book);
+    // Written in one transaction past the service, as a shelf filled over months would stand in the file.
+    await database.isBookCollected('open the file');
+    const insert = handle!.connection.prepare(
+      'INSERT INTO books (id, name, coverUrl, description, tags, rating, viewCount, status, author, updatedAt, channel) ' +
+        "VALUES (?, ?, '', ?, '', 0.0, '0', 'collected', ?, ?, ?)",
+    );
+    handle!.connection.transaction(() => {
+      many.forEach((book, i) =>
+        insert.run(
+          book.id,
+          book.name,
+          book.description,
+          book.author,
+          new Date(Date.UTC(2001, 0, 1, 0, 0, i)).toISOString().replace('Z', ''),
+          channelId,
+        ),
+      );
+    })();
     renderShelf();
     await waitFor(() => expect(shelfCardNames()[0]).toBe('诗499'));
     const drawn = shelfCardNames().length;
