@@ -31,14 +31,16 @@ export function render(svg: Svg): RenderedImage {
 export const written: string[] = [];
 const pending: Promise<void>[] = [];
 
-function raw(image: RenderedImage) {
-  return sharp(Buffer.from(image.pixels), { raw: { width: image.width, height: image.height, channels: 4 } });
+// Through resvg's own PNG: its raw pixels carry premultiplied alpha, which the encoders would take as straight
+// and so darken every translucent pixel.
+function decoded(image: RenderedImage) {
+  return sharp(image.asPng());
 }
 
 function write(name: string, image: RenderedImage, encode: (pixels: Sharp) => Sharp): void {
   const file = join(OUT_DIR, name);
   pending.push(
-    encode(raw(image))
+    encode(decoded(image))
       .toFile(file)
       .then(() => {
         written.push(`${name} ${image.width}x${image.height} ${statSync(file).size} B`);
