@@ -1,7 +1,6 @@
 // Rendering the drawn SVG and writing the files into assets/images/.
 import { Resvg, type RenderedImage } from '@resvg/resvg-js';
 import sharp, { type Sharp } from 'sharp';
-import { Buffer } from 'node:buffer';
 import { existsSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
