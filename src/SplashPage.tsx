@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
-import { lazyView } from '@/navigation/lazyPage';
+import { lazyView } from '@/ui/LazyPage';
 import type { RootScreenProps } from '@/navigation/types';
 import { createSplashFlow, type SplashFlow } from '@/pages/splash/splashFlow';
 import { pushAndAwaitRemoval } from '@/pages/splash/pushAndAwaitRemoval';

@@ -121,6 +121,13 @@ export function controlGlyphs() {
       `<path d="M12,7 L12,13" ${stroke}/>`,
       `<circle cx="12" cy="16.4" r="1.25" fill="#000000"/>`,
     ],
+    // A magnifying glass: search.
+    'glyph_search.png': [`<circle cx="10.5" cy="10.5" r="6" ${stroke}/>`, `<path d="M15,15 L20,20" ${stroke}/>`],
+    // A large and a small letter T: the reading text's settings.
+    'glyph_text.png': [
+      `<path d="M3.5,5.5 L13.5,5.5 M8.5,5.5 L8.5,19" ${stroke}/>`,
+      `<path d="M14,11 L20.5,11 M17.25,11 L17.25,19" ${stroke}/>`,
+    ],
     // A phone with an arrow coming down into it: a new build to install.
     'glyph_update.png': [
       `<rect x="6" y="2" width="12" height="20" rx="2" ${stroke}/>`,

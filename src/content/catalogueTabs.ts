@@ -1,6 +1,6 @@
 import type { PoetryCategoryTabData } from '@/models/records';
 
-import { loadedHomeTables } from './loadHomeTables';
+import { homeTables } from './homeTables';
 import { tangPoems } from './tangPoems';
 
 // The theme tabs live with their table (poetryCategoryTabs), so that this module, which the anthology page
@@ -9,7 +9,6 @@ let classicTabs: readonly PoetryCategoryTabData[] | undefined;
 
 /** The four anthologies; they hold the very tables the home page opens, not copies. */
 export function classicCollectionTabs(): readonly PoetryCategoryTabData[] {
-  const homeTables = loadedHomeTables();
   return (classicTabs ??= Object.freeze([
     { title: '唐诗三百首', poems: tangPoems },
     { title: '宋词三百首', poems: homeTables.songPoems },

@@ -1,6 +1,6 @@
 import { homeTablesModule } from '@/content/loadHomeTables';
 
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '@/ui/LazyPage';
 
 // Every page above the main page is a chunk of its own: the start needs only the splash and the tabs.
 export const PoemDetailPage = lazyPage(() => import('@/pages/home/PoemDetailPage').then((m) => m.PoemDetailPage));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lazyView } from '@/navigation/lazyPage';
+import { lazyView } from '@/ui/LazyPage';
 import { preloadPages } from '@/navigation/lazyPages';
 import { takeAddressedPath } from '@/navigation/linking';
 import { openAddressedPage } from '@/navigation/openAddressedPage';

@@ -13,6 +13,8 @@ const glyphs = {
   checkCircle: 'assets/images/glyph_check_circle.png',
   error: 'assets/images/glyph_error.png',
   update: 'assets/images/glyph_update.png',
+  search: 'assets/images/glyph_search.png',
+  text: 'assets/images/glyph_text.png',
 } as const;
 
 export type IconName = keyof typeof glyphs;

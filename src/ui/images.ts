@@ -43,6 +43,8 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/glyph_check_circle.png': require('../../assets/images/glyph_check_circle.png'),
   'assets/images/glyph_error.png': require('../../assets/images/glyph_error.png'),
   'assets/images/glyph_update.png': require('../../assets/images/glyph_update.png'),
+  'assets/images/glyph_search.png': require('../../assets/images/glyph_search.png'),
+  'assets/images/glyph_text.png': require('../../assets/images/glyph_text.png'),
   'assets/images/ic_launcher.png': require('../../assets/images/ic_launcher.png'),
 };
 

@@ -15,10 +15,10 @@ function mockStubPage(name: string) {
     return <Text>{`${name}页`}</Text>;
   };
 }
-jest.mock('@/pages/home/HomePage', () => ({ HomePage: mockStubPage('home') }));
-jest.mock('@/pages/collection/CollectionPage', () => ({ CollectionPage: mockStubPage('shelf') }));
-jest.mock('@/pages/square/SquarePage', () => ({ SquarePage: mockStubPage('square') }));
-jest.mock('@/pages/user/UserPage', () => ({ UserPage: mockStubPage('user') }));
+jest.mock('@/pages/home/HomePage', () => ({ __esModule: true, HomePage: mockStubPage('home') }));
+jest.mock('@/pages/collection/CollectionPage', () => ({ __esModule: true, CollectionPage: mockStubPage('shelf') }));
+jest.mock('@/pages/square/SquarePage', () => ({ __esModule: true, SquarePage: mockStubPage('square') }));
+jest.mock('@/pages/user/UserPage', () => ({ __esModule: true, UserPage: mockStubPage('user') }));
 
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { loadCreateSkills } from '@/content/loadCreateSkills';
-import { useLazyModule } from '@/navigation/lazyPage';
+import { useLazyModule } from '@/ui/LazyPage';
 import { lazyModule } from '@/utils/lazyModule';
 import { TabPageFrame } from '@/ui/TabPageFrame';
 

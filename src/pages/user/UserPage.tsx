@@ -19,7 +19,7 @@ function menuItems(navigation: AppNavigation, host: string): readonly MenuItemDa
     {
       title: '阅读设置',
       subtitle: '深色模式与字号大小',
-      icon: 'text-fields',
+      icon: 'text',
       onTap: () => navigation.push('ReadingSettings'),
     },
     {
