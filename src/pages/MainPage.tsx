@@ -85,9 +85,9 @@ export function MainPage() {
   useEffect(() => {
     const path = takeAddressedPath();
     if (path !== null) {
-      void openAddressedPage(path, { navigation, showTab: setCurrentIndex, isPresent: () => mounted.current });
+      void openAddressedPage(path, { navigation, showTab: select, isPresent: () => mounted.current });
     }
-  }, [navigation, mounted]);
+  }, [navigation, mounted, select]);
 
   return (
     <View style={styles.root}>
