@@ -25,15 +25,20 @@ function measureFiles(files) {
 
 const kinds = ['entry', 'chunks', 'worker', 'wasm'];
 
+/** The scripts the page itself names: what a start downloads and runs before anything else. */
+function startScripts(dir) {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dir, match[1]));
+}
+
 /**
- * The entry bundle(s) a page loads first; apart from them the chunks loaded on demand, the database worker and
- * its WebAssembly.
+ * The entry: the scripts the page loads at start (the bundle, and the runtime and shared modules the bundler
+ * splits out beside it); apart from them the chunks loaded on demand, the database worker and its WebAssembly.
  */
 function measureBuild(dir) {
   const scripts = filesUnder(path.join(dir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'));
-  const named = (prefix) => scripts.filter((file) => path.basename(file).startsWith(prefix));
-  const entry = named('index-');
-  const worker = named('worker-');
+  const entry = startScripts(dir);
+  const worker = scripts.filter((file) => path.basename(file).startsWith('worker-'));
   const chunks = scripts.filter((file) => !entry.includes(file) && !worker.includes(file));
   const wasm = filesUnder(dir).filter((file) => file.endsWith('.wasm'));
   return {
@@ -41,6 +46,9 @@ function measureBuild(dir) {
     chunks: measureFiles(chunks),
     worker: measureFiles(worker),
     wasm: measureFiles(wasm),
+    chunkSizes: chunks
+      .map((file) => ({ name: path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''), ...measureFiles([file]) }))
+      .sort((a, b) => b.gzip - a.gzip),
   };
 }
 
@@ -83,5 +91,9 @@ export async function run() {
       ],
     ],
   );
+  console.log('  chunks loaded on demand (bytes / gzip):');
+  for (const chunk of appSizes.chunkSizes) {
+    console.log(`    ${chunk.name.padEnd(26)} ${bytes(chunk.bytes)} / ${bytes(chunk.gzip)}`);
+  }
   return figures;
 }

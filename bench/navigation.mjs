@@ -1,5 +1,6 @@
-// Time from a press on a home control to the pushed page's title drawn, for the author page and the list page with
-// the most text, as ratios to opening the detail page of 静夜思 from its recommendation card.
+// Time from a press on a control to the pushed page's title drawn, for the author page and the list page with the
+// most text as ratios to opening the detail page of 静夜思 from its recommendation card; and for every page that
+// loads on first use, its first opening in this start against its second.
 import { goBack, control, openAppSession } from './support/appSession.mjs';
 import { medianTimings, timePress } from './support/pageTiming.mjs';
 import { runTsBench } from './support/runTs.mjs';
@@ -49,20 +50,69 @@ export async function run() {
       target: heading(longest.title),
     },
   ];
+  // Every other page that loads on first use, each once more after its first opening.
+  const lazyCases = [
+    { key: 'tangPoems', label: '唐诗 → 唐诗', role: 'button', name: '唐诗', target: heading('唐诗') },
+    { key: 'theme', label: '山水诗 → 诗词分类', role: 'button', name: '山水诗', target: heading('诗词分类') },
+    {
+      key: 'classic',
+      label: '经典文集更多 → 经典文集',
+      role: 'link',
+      name: '经典文集更多',
+      target: heading('经典文集'),
+    },
+    {
+      key: 'lesson',
+      label: '学习平仄格律入门 → lesson page',
+      tab: '创作',
+      role: 'button',
+      name: '学习平仄格律入门',
+      target: heading('平仄格律入门'),
+    },
+    {
+      key: 'about',
+      label: '关于我们 → 关于我们',
+      tab: '我的',
+      role: 'button',
+      name: '关于我们',
+      target: heading('关于我们'),
+    },
+    {
+      key: 'feedback',
+      label: '意见反馈 → 意见反馈',
+      tab: '我的',
+      role: 'button',
+      name: '意见反馈',
+      target: heading('意见反馈'),
+    },
+  ];
   const session = await openAppSession();
   try {
     const { page } = session;
+    // A reader's first tap comes a moment after the first screen, by when the start has settled.
+    await page.waitForTimeout(2500);
+    const press = async (entry) => {
+      await control(page, 'tab', entry.tab ?? '首页').click();
+      const elapsed = await timePress(page, control(page, entry.role, entry.name), entry.target);
+      await goBack(page);
+      return elapsed;
+    };
     const first = {};
+    const second = {};
     const samples = Object.fromEntries(cases.map((entry) => [entry.key, []]));
-    // Round 0 opens each page for the first time in this start (tables are built on first read); it is reported
-    // apart and not counted in the medians.
+    // Round 0 opens each page for the first time in this start (its chunk and tables load on first use); it is
+    // reported apart and not counted in the medians.
     for (let round = 0; round <= runs; round++) {
       for (const entry of cases) {
-        const elapsed = await timePress(page, control(page, entry.role, entry.name), entry.target);
+        const elapsed = await press(entry);
         if (round === 0) first[entry.key] = elapsed;
         else samples[entry.key].push(elapsed);
-        await goBack(page);
+        if (round === 1) second[entry.key] = elapsed;
       }
+    }
+    for (const entry of lazyCases) {
+      first[entry.key] = await press(entry);
+      second[entry.key] = await press(entry);
     }
     const medians = Object.fromEntries(cases.map((entry) => [entry.key, medianTimings(samples[entry.key])]));
     const ratioOf = (key, figure) => ratio(medians[key][figure], medians.detail[figure]);
@@ -70,20 +120,34 @@ export async function run() {
     const ratiosInDocument = { author: ratioOf('author', 'found'), longestList: ratioOf('longestList', 'found') };
     printTable(
       `Press on a home control to the pushed page's title drawn, Chromium, median of ${runs} (first opening apart)`,
-      ['page', 'drawn', 'ratio to 静夜思', 'shown in document', 'ratio', 'first opening drawn'],
+      ['page', 'drawn', 'ratio to 静夜思', 'shown in document', 'ratio'],
       cases.map((entry) => [
         entry.label,
         ms(medians[entry.key].drawn),
         entry.key === 'detail' ? '1.00x' : times(ratios[entry.key]),
         ms(medians[entry.key].found),
         entry.key === 'detail' ? '1.00x' : times(ratiosInDocument[entry.key]),
+      ]),
+    );
+    const firstOpenRatios = Object.fromEntries(
+      [...cases, ...lazyCases].map((entry) => [entry.key, ratio(first[entry.key].drawn, second[entry.key].drawn)]),
+    );
+    printTable(
+      'Pages that load on first use: first opening in this start against the second, drawn',
+      ['page', 'first', 'second', 'first / second'],
+      [...cases, ...lazyCases].map((entry) => [
+        entry.label,
         ms(first[entry.key].drawn),
+        ms(second[entry.key].drawn),
+        times(firstOpenRatios[entry.key]),
       ]),
     );
     return {
       runs,
       longestListPage: longest,
       firstOpeningMs: first,
+      secondOpeningMs: second,
+      firstOpenRatios,
       samples,
       medianMs: medians,
       ratios,

@@ -1,5 +1,5 @@
 // Time from a press on 收藏 on the detail page of 静夜思 to its card drawn on the bookshelf, with no other stored
-// books and with 500, in two browser profiles measured in turn. The bookshelf tab stays mounted while hidden, so
+// books, with 500 and with 5,000, in three browser profiles measured in turn. The bookshelf tab stays mounted while hidden, so
 // the card counts as drawn once it is in the document, tab untouched.
 import { reachMainPage } from '../e2e/harness.mjs';
 import { control, openAppSession } from './support/appSession.mjs';
@@ -39,66 +39,75 @@ async function collectOnce(page) {
   return elapsed;
 }
 
+const shelves = [
+  { key: 'empty', rows: 0 },
+  { key: 'filled', rows: 500 },
+  { key: 'large', rows: 5000 },
+];
+
 export async function run() {
   const seed = await runTsBench('bench/shelfSeed.ts');
-  const empty = await openAppSession();
-  const filled = await openAppSession();
+  const sessions = {};
   try {
-    // The first read has opened the database, and so created its tables, before the rows are written.
-    await shelfRead(filled.page);
-    const stored = await seedShelf(filled.page, { appUrl: filled.url, buildDir: filled.buildDir, seed });
-    await filled.page.goto(filled.url);
-    await reachMainPage(filled.page);
-    await shelfRead(filled.page);
-    await shelfRead(empty.page);
-    const cards = { empty: await storedCards(empty.page), filled: await storedCards(filled.page) };
-    await openDetail(empty.page);
-    await openDetail(filled.page);
-
-    const samples = { empty: [], filled: [] };
-    const first = { empty: await collectOnce(empty.page), filled: await collectOnce(filled.page) };
-    for (let i = 0; i < runs; i++) {
-      samples.empty.push(await collectOnce(empty.page));
-      samples.filled.push(await collectOnce(filled.page));
+    const stored = {};
+    for (const shelf of shelves) {
+      const session = await openAppSession();
+      sessions[shelf.key] = session;
+      stored[shelf.key] = 0;
+      if (shelf.rows > 0) {
+        // The first read has opened the database, and so created its tables, before the rows are written.
+        await shelfRead(session.page);
+        stored[shelf.key] = await seedShelf(session.page, {
+          appUrl: session.url,
+          buildDir: session.buildDir,
+          seed: { ...seed, rows: seed.rows.slice(0, shelf.rows) },
+        });
+        await session.page.goto(session.url);
+        await reachMainPage(session.page);
+      }
     }
-    const medians = { empty: medianTimings(samples.empty), filled: medianTimings(samples.filled) };
+    const cards = {};
+    for (const shelf of shelves) {
+      await shelfRead(sessions[shelf.key].page);
+      cards[shelf.key] = await storedCards(sessions[shelf.key].page);
+    }
+    for (const shelf of shelves) await openDetail(sessions[shelf.key].page);
+
+    const first = {};
+    const samples = Object.fromEntries(shelves.map((shelf) => [shelf.key, []]));
+    for (const shelf of shelves) first[shelf.key] = await collectOnce(sessions[shelf.key].page);
+    for (let i = 0; i < runs; i++) {
+      for (const shelf of shelves) samples[shelf.key].push(await collectOnce(sessions[shelf.key].page));
+    }
+    const medians = Object.fromEntries(shelves.map((shelf) => [shelf.key, medianTimings(samples[shelf.key])]));
+    const ratioTo = (key, figure) => ratio(medians[key][figure], medians.empty[figure]);
     const figures = {
       runs,
-      storedRows: { empty: 0, filled: stored },
+      storedRows: stored,
       cardsInDocumentBefore: cards,
       firstCollectMs: first,
       samples,
       medianMs: medians,
-      ratio: ratio(medians.filled.drawn, medians.empty.drawn),
-      ratioInDocument: ratio(medians.filled.found, medians.empty.found),
+      ratio: ratioTo('filled', 'drawn'),
+      ratioInDocument: ratioTo('filled', 'found'),
+      ratioLarge: ratioTo('large', 'drawn'),
+      ratioLargeInDocument: ratioTo('large', 'found'),
     };
     printTable(
       `Press on 收藏 to the 静夜思 card drawn on the bookshelf (tab not opened), Chromium, median of ${runs}`,
-      ['stored books', 'cards before', 'drawn', 'ratio', 'in document', 'ratio', 'first collect drawn'],
-      [
-        [
-          '0',
-          String(cards.empty),
-          ms(medians.empty.drawn),
-          '1.00x',
-          ms(medians.empty.found),
-          '1.00x',
-          ms(first.empty.drawn),
-        ],
-        [
-          String(stored),
-          String(cards.filled),
-          ms(medians.filled.drawn),
-          times(figures.ratio),
-          ms(medians.filled.found),
-          times(figures.ratioInDocument),
-          ms(first.filled.drawn),
-        ],
-      ],
+      ['stored books', 'cards in document', 'drawn', 'ratio', 'in document', 'ratio', 'first collect drawn'],
+      shelves.map((shelf) => [
+        String(stored[shelf.key]),
+        String(cards[shelf.key]),
+        ms(medians[shelf.key].drawn),
+        times(ratioTo(shelf.key, 'drawn')),
+        ms(medians[shelf.key].found),
+        times(ratioTo(shelf.key, 'found')),
+        ms(first[shelf.key].drawn),
+      ]),
     );
     return figures;
   } finally {
-    await empty.close();
-    await filled.close();
+    for (const session of Object.values(sessions)) await session.close();
   }
 }

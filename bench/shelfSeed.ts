@@ -7,7 +7,8 @@ import { databaseFileName } from '@/services/DatabaseService';
 import { sampleBook } from './support/catalogueRows';
 import { writeBenchResult } from './support/timing';
 
-const count = 500;
+// Enough for the largest shelf the part measures; smaller shelves take the first rows.
+const count = 5000;
 const columns = [
   'id',
   'name',

@@ -1,10 +1,11 @@
 // Time from the start of a navigation to the first tab drawn in Chromium, for the app (consent already given, so
-// a later start) against the blank Expo app drawing its one line, both served the same way and measured in turn.
+// a later start) against the blank Expo app drawing its one line, both served the same way and measured in turn;
+// then what the first screen loads: every file fetched by the time it is drawn and has settled, by kind.
 import { newProfile, openApp, reachMainPage, startConfigServer } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { appBuild, blankBuild } from './support/builds.mjs';
 import { addProbe, medianTimings, timeNavigation } from './support/pageTiming.mjs';
-import { ms, printTable, ratio, times } from './support/stats.mjs';
+import { bytes, ms, printTable, ratio, times } from './support/stats.mjs';
 
 const runs = 5;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
@@ -43,6 +44,44 @@ async function measureOnce(target) {
   return timeNavigation(target.page, target.url);
 }
 
+// Long enough for every picture of the first screen to arrive here, short of the pages fetched ahead later.
+const settleMs = 1000;
+const kindOf = (url) => {
+  const extension = new URL(url).pathname.split('.').pop().toLowerCase();
+  if (['png', 'jpg', 'jpeg', 'webp', 'gif', 'svg', 'ico'].includes(extension)) return 'pictures';
+  if (['ttf', 'otf', 'woff', 'woff2'].includes(extension)) return 'fonts';
+  if (extension === 'js') return 'scripts';
+  if (extension === 'wasm') return 'wasm';
+  return 'other';
+};
+const loadKinds = ['pictures', 'fonts', 'scripts', 'wasm', 'other'];
+
+/**
+ * Bytes of every file one start loads (body sizes as sent, the page itself included), by kind, counted once the
+ * first screen is drawn and a while after, so that pictures still on their way are in.
+ */
+async function measureLoad(target) {
+  await measureOnce(target);
+  await target.page.waitForTimeout(settleMs);
+  const entries = await target.page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
+      url: entry.name,
+      bytes: entry.encodedBodySize,
+    })),
+  );
+  const byKind = Object.fromEntries(loadKinds.map((kind) => [kind, { files: 0, bytes: 0 }]));
+  for (const entry of entries) {
+    const kind = entry === entries[0] ? 'other' : kindOf(entry.url);
+    byKind[kind].files += 1;
+    byKind[kind].bytes += entry.bytes;
+  }
+  const files = entries
+    .slice(1)
+    .map((entry) => ({ path: new URL(entry.url).pathname, bytes: entry.bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
+  return { byKind, total: entries.reduce((sum, entry) => sum + entry.bytes, 0), files };
+}
+
 export async function run() {
   const [appDir, blankDir] = await Promise.all([appBuild(), blankBuild()]);
   const config = await startConfigServer({ status: 0 });
@@ -59,6 +98,8 @@ export async function run() {
     }
     const medians = { app: medianTimings(samples.app), blank: medianTimings(samples.blank) };
     const heap = { app: await heapAfterStart(app), blank: await heapAfterStart(blank) };
+    const load = { app: await measureLoad(app), blank: await measureLoad(blank) };
+    const picturesAndFonts = (side) => load[side].byKind.pictures.bytes + load[side].byKind.fonts.bytes;
     const figures = {
       heapBytes: heap,
       heapRatio: ratio(heap.app, heap.blank),
@@ -67,6 +108,8 @@ export async function run() {
       medianMs: medians,
       ratio: ratio(medians.app.drawn, medians.blank.drawn),
       ratioInDocument: ratio(medians.app.found, medians.blank.found),
+      firstScreenLoad: load,
+      firstScreenPicturesAndFontsBytes: picturesAndFonts('app'),
     };
     printTable(
       `Navigation to first tab drawn, Chromium 390 x 844, median of ${runs}`,
@@ -77,6 +120,21 @@ export async function run() {
         ['JS heap after start', mib(heap.app), mib(heap.blank), times(figures.heapRatio)],
       ],
     );
+    const loadCell = (side, kind) => {
+      const { files, bytes: size } = load[side].byKind[kind];
+      return files === 0 ? '-' : `${files}: ${bytes(size)}`;
+    };
+    printTable(
+      `What the first screen loads (files: bytes as sent), counted ${settleMs} ms after it is drawn`,
+      ['', 'app', 'blank'],
+      [
+        ...loadKinds.map((kind) => [kind, loadCell('app', kind), loadCell('blank', kind)]),
+        ['pictures + fonts', bytes(picturesAndFonts('app')), bytes(picturesAndFonts('blank'))],
+        ['all', bytes(load.app.total), bytes(load.blank.total)],
+      ],
+    );
+    console.log('  largest files of the app:');
+    for (const file of load.app.files.slice(0, 6)) console.log(`    ${bytes(file.bytes).padEnd(24)} ${file.path}`);
     return figures;
   } finally {
     await app.close();

@@ -34,3 +34,39 @@ test('the bottom bar switches tabs and a scrolled tab is still scrolled on retur
     profile.remove();
   }
 });
+
+test('the first screen fetches no font, and its scripts come as UTF-8 that reads as the poems', async () => {
+  const profile = newProfile();
+  const { context, page } = await openApp(served.app.url, profile);
+  try {
+    await reachMainPage(page);
+    const responses = [];
+    page.on('response', (response) => responses.push(response));
+    await page.reload();
+    await reachMainPage(page);
+    await page.getByText('今日推荐').waitFor();
+
+    const paths = responses.map((response) => new URL(response.url()).pathname);
+    assert.deepEqual(
+      paths.filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+      [],
+      'no font file is fetched',
+    );
+    const scripts = responses.filter((response) => new URL(response.url()).pathname.endsWith('.js'));
+    assert.ok(scripts.length > 0);
+    for (const script of scripts) assert.match(script.headers()['content-type'], /charset=utf-8/i);
+    // The recommendation's text stands in the bundle as characters, not as \u escapes, and the page shows it.
+    const bundles = await Promise.all(scripts.map(async (script) => (await fetch(script.url())).text()));
+    assert.ok(bundles.some((text) => text.includes('床前明月光')));
+    assert.ok(!bundles.some((text) => /\\u5e8a\\u524d/i.test(text)));
+    assert.ok(
+      await page
+        .getByText(/床前明月光，疑是地上霜。/)
+        .first()
+        .isVisible(),
+    );
+  } finally {
+    await context.close();
+    profile.remove();
+  }
+});

@@ -2,9 +2,9 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
+import { lazyView } from '@/ui/LazyPage';
 import type { RootScreenProps } from '@/navigation/types';
 import { createSplashFlow, type SplashFlow } from '@/pages/splash/splashFlow';
-import { PrivacyConsentDialog } from '@/pages/splash/PrivacyConsentDialog';
 import { pushAndAwaitRemoval } from '@/pages/splash/pushAndAwaitRemoval';
 import { defaultSplashServices, type SplashServices } from '@/pages/splash/splashServices';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
@@ -12,6 +12,11 @@ import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
+
+// Only a first start asks for consent; every later one starts without the dialog's code.
+const PrivacyConsentDialog = lazyView(() =>
+  import('@/pages/splash/PrivacyConsentDialog').then((m) => m.PrivacyConsentDialog),
+);
 
 export const splashBarStyle: SystemBarStyle = {
   statusBarColor: colors.transparent,
@@ -73,20 +78,22 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
 
   return (
     <View style={styles.page} testID="splash-page">
-      <Image source={imageFor('assets/images/bg_sp.png')} style={styles.background} resizeMode="cover" />
+      <Image source={imageFor('assets/images/bg_sp.jpg')} style={styles.background} resizeMode="cover" />
       {closePrompt && (
         <View style={styles.closePrompt}>
           <AppText style={styles.closePromptText}>{closePromptText}</AppText>
         </View>
       )}
-      <PrivacyConsentDialog
-        // A native modal would cover a legal page pushed above it, so it steps aside while one is open.
-        visible={dialogOpen && focused}
-        onRefuse={() => flow.current?.refuse()}
-        onAgree={() => void flow.current?.agree()}
-        onOpenUserAgreement={() => flow.current?.openLegalPage('user')}
-        onOpenPrivacyPolicy={() => flow.current?.openLegalPage('privacy')}
-      />
+      {dialogOpen && (
+        <PrivacyConsentDialog
+          // A native modal would cover a legal page pushed above it, so it steps aside while one is open.
+          visible={focused}
+          onRefuse={() => flow.current?.refuse()}
+          onAgree={() => void flow.current?.agree()}
+          onOpenUserAgreement={() => flow.current?.openLegalPage('user')}
+          onOpenPrivacyPolicy={() => flow.current?.openLegalPage('privacy')}
+        />
+      )}
     </View>
   );
 }

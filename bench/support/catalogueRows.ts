@@ -3,7 +3,7 @@ import { channelId } from '@/models/channel';
 import { buildPoemId } from '@/poetry/poemId';
 import { poetsForSection } from '@/content/authorSections';
 import { dynastySections } from '@/content/authorPoets';
-import { poetryCategoryTabs } from '@/content/catalogueTabs';
+import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import { homeTables } from '@/content/homeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
 import { tangPoems } from '@/content/tangPoems';

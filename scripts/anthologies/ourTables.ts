@@ -1,7 +1,7 @@
 // Every poem of our own proofread tables, in a fixed order, for the generator's overrides.
 import { dynastySections } from '@/content/authorPoets';
 import { poetsForSection } from '@/content/authorSections';
-import { poetryCategoryTabs } from '@/content/catalogueTabs';
+import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import { homeTables } from '@/content/homeTables';
 import { tangPoems } from '@/content/tangPoems';
 import type { TangPoemItem } from '@/models/records';

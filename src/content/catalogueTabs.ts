@@ -1,16 +1,11 @@
 import type { PoetryCategoryTabData } from '@/models/records';
 
 import { homeTables } from './homeTables';
-import { buildPoetryCategoryTabs } from './poetryCategoryTabs';
 import { tangPoems } from './tangPoems';
 
-let themeTabs: readonly PoetryCategoryTabData[] | undefined;
+// The theme tabs live with their table (poetryCategoryTabs), so that this module, which the anthology page
+// loads, does not bring them along.
 let classicTabs: readonly PoetryCategoryTabData[] | undefined;
-
-/** The four theme tabs, built on first use and shared by every opening of the page. */
-export function poetryCategoryTabs(): readonly PoetryCategoryTabData[] {
-  return (themeTabs ??= Object.freeze(buildPoetryCategoryTabs()));
-}
 
 /** The four anthologies; they hold the very tables the home page opens, not copies. */
 export function classicCollectionTabs(): readonly PoetryCategoryTabData[] {

@@ -9,10 +9,10 @@ export const topCategories: readonly CategoryEntryData[] = [
 ];
 
 export const poetryThemes: readonly ImageTileData[] = [
-  { label: '山水诗', imageAsset: 'assets/images/category_shanshui.png' },
-  { label: '送别诗', imageAsset: 'assets/images/category_songbie.png' },
-  { label: '边塞诗', imageAsset: 'assets/images/category_biansai.png' },
-  { label: '咏物诗', imageAsset: 'assets/images/category_yongwu.png' },
+  { label: '山水诗', imageAsset: 'assets/images/category_shanshui.jpg' },
+  { label: '送别诗', imageAsset: 'assets/images/category_songbie.jpg' },
+  { label: '边塞诗', imageAsset: 'assets/images/category_biansai.jpg' },
+  { label: '咏物诗', imageAsset: 'assets/images/category_yongwu.jpg' },
 ];
 
 export const classicCollections: readonly ImageTileData[] = [
@@ -23,7 +23,7 @@ export const classicCollections: readonly ImageTileData[] = [
 ];
 
 export const featuredAuthors: readonly AuthorCardData[] = [
-  { name: '李白', epithet: '诗仙', imageAsset: 'assets/images/author_libai.png' },
-  { name: '杜甫', epithet: '诗圣', imageAsset: 'assets/images/author_dufu.png' },
-  { name: '苏轼', epithet: '东坡居士', imageAsset: 'assets/images/author_sushi.png' },
+  { name: '李白', epithet: '诗仙', imageAsset: 'assets/images/author_libai.jpg' },
+  { name: '杜甫', epithet: '诗圣', imageAsset: 'assets/images/author_dufu.jpg' },
+  { name: '苏轼', epithet: '东坡居士', imageAsset: 'assets/images/author_sushi.jpg' },
 ];

@@ -347,3 +347,10 @@ export function buildPoetryCategoryTabs(): PoetryCategoryTabData[] {
     },
   ];
 }
+
+let themeTabs: readonly PoetryCategoryTabData[] | undefined;
+
+/** The four theme tabs, built on first use and shared by every opening of the page. */
+export function poetryCategoryTabs(): readonly PoetryCategoryTabData[] {
+  return (themeTabs ??= Object.freeze(buildPoetryCategoryTabs()));
+}

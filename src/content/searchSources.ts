@@ -2,7 +2,7 @@ import type { SearchSource } from '@/poetry/search';
 
 import { dynastySections } from './authorPoets';
 import { poetsForSection } from './authorSections';
-import { poetryCategoryTabs } from './catalogueTabs';
+import { poetryCategoryTabs } from './poetryCategoryTabs';
 import { homeTables } from './homeTables';
 import { recommendedPoems } from './recommendedPoems';
 import { tangPoems } from './tangPoems';

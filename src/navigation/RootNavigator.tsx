@@ -1,23 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CollectedPoemDetailPage } from '@/pages/collection/CollectedPoemDetailPage';
-import { AnthologyPage } from '@/pages/home/AnthologyPage';
-import { AuthorListPage } from '@/pages/home/AuthorListPage';
-import { ClassicCollectionsPage } from '@/pages/home/ClassicCollectionsPage';
-import { PoemDetailPage } from '@/pages/home/PoemDetailPage';
-import { PoetryCategoryPage } from '@/pages/home/PoetryCategoryPage';
-import { SimplePoemCollectionPage } from '@/pages/home/SimplePoemCollectionPage';
-import { TangPoemsPage } from '@/pages/home/TangPoemsPage';
 import { MainPage } from '@/pages/MainPage';
 import { SearchRoute } from '@/pages/search/SearchRoute';
-import { CreateSkillDetailPage } from '@/pages/square/CreateSkillDetailPage';
 import { VerseCheckRoute } from '@/pages/square/VerseCheckRoute';
-import { AboutUsPage } from '@/pages/user/AboutUsPage';
-import { FeedbackPage } from '@/pages/user/FeedbackPage';
-import { ReadingSettingsPage } from '@/pages/user/ReadingSettingsPage';
-import { WebViewPage } from '@/pages/WebViewPage';
 import { SplashPage } from '@/SplashPage';
 
+import {
+  AboutUsPage,
+  AnthologyPage,
+  AuthorListPage,
+  ClassicCollectionsPage,
+  CollectedPoemDetailPage,
+  CreateSkillDetailPage,
+  FeedbackPage,
+  PoemDetailPage,
+  PoetryCategoryPage,
+  ReadingSettingsPage,
+  SimplePoemCollectionPage,
+  TangPoemsPage,
+  WebViewPage,
+} from './lazyPages';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,8 +1,9 @@
 import { anthologyKeys } from '@/content/anthologies/anthologies';
 import { authorPoemsOf, poetsForSection } from '@/content/authorSections';
 import { dynastySections } from '@/content/authorPoets';
-import { classicCollectionTabs, poetryCategoryTabs } from '@/content/catalogueTabs';
+import { classicCollectionTabs } from '@/content/catalogueTabs';
 import { createSkills } from '@/content/createSkills';
+import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import { homeTables } from '@/content/homeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
 import { tangPoems } from '@/content/tangPoems';

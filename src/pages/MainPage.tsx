@@ -1,21 +1,19 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { lazyView } from '@/ui/LazyPage';
+import { preloadPages } from '@/navigation/lazyPages';
 import { takeAddressedPath } from '@/navigation/linking';
 import { openAddressedPage } from '@/navigation/openAddressedPage';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { CollectionPage } from '@/pages/collection/CollectionPage';
 import { HomePage } from '@/pages/home/HomePage';
-import { SquarePage } from '@/pages/square/SquarePage';
-import { UserPage } from '@/pages/user/UserPage';
 import { systemBars } from '@/platform/systemBars';
 import { NavigationService } from '@/services/NavigationService';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
 import { BottomNavItem, type NavItemData } from './BottomNavItem';
-import { UpdateDialog } from './UpdateDialog';
 import { useUpdateCheck } from './useUpdateCheck';
 
 export const navItems: readonly NavItemData[] = [
@@ -24,6 +22,18 @@ export const navItems: readonly NavItemData[] = [
   { label: '创作', iconPath: 'assets/images/nav_create.png' },
   { label: '我的', iconPath: 'assets/images/nav_mine.png' },
 ];
+
+// The main page opens on 首页; the other three tabs are built right after its first frame, from chunks of their
+// own, so that the start does not parse their code either.
+const CollectionPage = lazyView(() => import('@/pages/collection/CollectionPage').then((m) => m.CollectionPage));
+const SquarePage = lazyView(() => import('@/pages/square/SquarePage').then((m) => m.SquarePage));
+const UserPage = lazyView(() => import('@/pages/user/UserPage').then((m) => m.UserPage));
+
+// Only a start that finds a newer build needs the dialog's code.
+const UpdateDialog = lazyView(() => import('./UpdateDialog').then((m) => m.UpdateDialog));
+
+// Once the start has settled, the pages above the tabs are fetched ahead of their first opening.
+const preloadDelayMs = 1500;
 
 export const mainPageBarStyle = {
   statusBarColor: colors.accent,
@@ -39,6 +49,13 @@ export function MainPage() {
   const mounted = useMounted();
   const updateOffer = useUpdateCheck();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // The tab shown is drawn in the first frame; the three hidden ones are built right after it, so that the
+  // first frame waits for nothing it does not show. Once built, a page stays.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const select = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setBuilt((current) => (current.has(index) ? current : new Set([...current, index])));
+  }, []);
   // Built once with the state: switching tabs must never rebuild or reset a page.
   const [pages] = useState<readonly ReactElement[]>(() => [
     <HomePage key="home" />,
@@ -48,20 +65,29 @@ export function MainPage() {
   ]);
 
   useEffect(() => {
+    const frame = requestAnimationFrame(() => setBuilt(new Set(pages.keys())));
+    const preload = setTimeout(() => void preloadPages(), preloadDelayMs);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(preload);
+    };
+  }, [pages]);
+
+  useEffect(() => {
     systemBars.apply(mainPageBarStyle);
     const tabRequest = NavigationService.instance.tabRequest;
     return tabRequest.subscribe((requested) => {
-      if (requested !== null) setCurrentIndex((index) => (requested === index ? index : requested));
+      if (requested !== null) select(requested);
     });
-  }, []);
+  }, [select]);
 
   // The app was loaded at a page's address: that page opens above the main page once the start is done.
   useEffect(() => {
     const path = takeAddressedPath();
     if (path !== null) {
-      void openAddressedPage(path, { navigation, showTab: setCurrentIndex, isPresent: () => mounted.current });
+      void openAddressedPage(path, { navigation, showTab: select, isPresent: () => mounted.current });
     }
-  }, [navigation, mounted]);
+  }, [navigation, mounted, select]);
 
   return (
     <View style={styles.root}>
@@ -69,7 +95,7 @@ export function MainPage() {
       <View style={styles.body}>
         {pages.map((page, index) => (
           <View key={index} style={[styles.slot, index !== currentIndex && styles.hidden]}>
-            {page}
+            {built.has(index) && page}
           </View>
         ))}
       </View>
@@ -80,7 +106,7 @@ export function MainPage() {
             label={item.label}
             iconPath={item.iconPath}
             isSelected={index === currentIndex}
-            onTap={() => setCurrentIndex(index)}
+            onTap={() => select(index)}
           />
         ))}
       </View>

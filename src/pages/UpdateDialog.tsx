@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logLine } from '@/log';
 import { downloadApk as systemDownloadApk, type ApkDownloader } from '@/platform/installApk';
 import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 import { useMounted } from '@/ui/useMounted';
 
@@ -98,7 +98,7 @@ export function UpdateDialog({
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <View style={styles.header}>
-            <MaterialIcons name="system-update" size={24} color={colors.updateAccent} />
+            <Icon name="update" size={24} color={colors.updateAccent} />
             <AppText style={styles.title} headingLevel={2}>
               {`发现新版本 v${version}`}
             </AppText>

@@ -1,18 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 const looks = {
   started: {
-    icon: 'check-circle-outline',
+    icon: 'checkCircle',
     color: colors.updateSuccess,
     fill: colors.updateSuccessFill,
     border: colors.updateSuccessBorder,
   },
   failed: {
-    icon: 'error-outline',
+    icon: 'error',
     color: colors.updateFailure,
     fill: colors.updateFailureFill,
     border: colors.updateFailureBorder,
@@ -32,7 +32,7 @@ export function UpdateStatusCard({ kind, message }: UpdateStatusCardProps) {
       style={[styles.box, { backgroundColor: look.fill, borderColor: look.border }]}
       accessibilityLiveRegion="polite"
     >
-      <MaterialIcons name={look.icon} size={16} color={look.color} />
+      <Icon name={look.icon} size={16} color={look.color} />
       <AppText style={[styles.message, { color: look.color }]} lineHeightRatio={1.5}>
         {message}
       </AppText>

@@ -37,10 +37,17 @@ export interface DamagedFileNotice {
 /** The file is damaged and could not be replaced by a fresh one. */
 export class DatabaseDamagedError extends Error {}
 
-/** Listeners learn that the stored entries changed; a notice carries no value. */
+/**
+ * What one write changed, so that a listener can bring the rows it holds up to date without reading them all
+ * again: the entry as now stored (its write time is the newest, so it lists first), or the id removed.
+ */
+export type BookChange =
+  { readonly kind: 'stored'; readonly book: Book } | { readonly kind: 'removed'; readonly id: string };
+
+/** Listeners learn what each write changed in the stored entries. */
 export interface ChangeNotices {
   /** Returns the function that ends this subscription. */
-  subscribe(listener: () => void): () => void;
+  subscribe(listener: (change: BookChange) => void): () => void;
 }
 
 /** A stored row that cannot be read as an entry. */
@@ -172,23 +179,23 @@ class WriteTimes {
 }
 
 class ChangeBroadcast implements ChangeNotices {
-  private readonly subscriptions = new Set<() => void>();
+  private readonly subscriptions = new Set<(change: BookChange) => void>();
 
-  subscribe(listener: () => void): () => void {
+  subscribe(listener: (change: BookChange) => void): () => void {
     // A wrapper per call, so that one function subscribed twice holds two subscriptions, each ended alone.
-    const subscription = () => listener();
+    const subscription = (change: BookChange) => listener(change);
     this.subscriptions.add(subscription);
     return () => {
       this.subscriptions.delete(subscription);
     };
   }
 
-  emit(): void {
+  emit(change: BookChange): void {
     // Those subscribed now are told, later, so that the writer's own work is done first; a listener that
     // unsubscribes in between is spared; one that subscribes in between waits for the next notice.
     for (const subscription of [...this.subscriptions]) {
       queueMicrotask(() => {
-        if (this.subscriptions.has(subscription)) subscription();
+        if (this.subscriptions.has(subscription)) subscription(change);
       });
     }
   }
@@ -330,32 +337,30 @@ export class DatabaseService {
   /** Stores the entry, replacing one with the same id, with a fresh write time so that it lists first. */
   async insertBook(book: Book): Promise<void> {
     const db = await this.database;
-    await db.insert(
-      booksTable,
-      {
-        id: book.id,
-        name: book.name,
-        coverUrl: book.coverUrl,
-        description: book.description,
-        tags: book.tags.join(','),
-        rating: book.rating,
-        // Bound as its decimal text: a JS number would be bound as a real and stored as "0.0".
-        viewCount: String(book.viewCount),
-        status: book.status,
-        author: book.author,
-        updatedAt: this.writeTimes.next(),
-        channel: book.channel,
-      },
-      'replace',
-    );
-    this.changes.emit();
+    const row = {
+      id: book.id,
+      name: book.name,
+      coverUrl: book.coverUrl,
+      description: book.description,
+      tags: book.tags.join(','),
+      rating: book.rating,
+      // Bound as its decimal text: a JS number would be bound as a real and stored as "0.0".
+      viewCount: String(book.viewCount),
+      status: book.status,
+      author: book.author,
+      updatedAt: this.writeTimes.next(),
+      channel: book.channel,
+    };
+    await db.insert(booksTable, row, 'replace');
+    // The notice carries the entry as a later read gives it back (no title, tags split on ",").
+    this.changes.emit({ kind: 'stored', book: readBook(row) });
   }
 
   /** Deletes the entry; listeners hear of it even when there was none to delete. */
   async removeBook(id: string): Promise<void> {
     const db = await this.database;
     await db.delete(booksTable, 'id = ?', [id]);
-    this.changes.emit();
+    this.changes.emit({ kind: 'removed', id });
   }
 
   async isBookCollected(id: string): Promise<boolean> {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { platformLook } from '@/platform/platformLook';
 import { systemBars } from '@/platform/systemBars';
 
 import { AppText } from './AppText';
+import { Icon } from './Icon';
 import { colors } from './theme';
 import { useGoBack } from './useGoBack';
 import { Tappable } from './Tappable';
@@ -54,7 +54,7 @@ export function AppBar({ title, centerTitle = platformLook.appBarTitleCentred }:
           accessibilityLabel="返回"
           android_ripple={{ borderless: true, radius: 24 }}
         >
-          <MaterialIcons name="arrow-back" size={24} color={colors.plainText} />
+          <Icon name="arrowBack" size={24} color={colors.plainText} />
         </Tappable>
       </View>
     </View>

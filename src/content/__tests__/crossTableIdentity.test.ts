@@ -1,7 +1,9 @@
 import { authorPoemsOf, poetsForSection } from '@/content/authorSections';
 import { dynastySections } from '@/content/authorPoets';
-import { classicCollectionTabs, poetryCategoryTabs } from '@/content/catalogueTabs';
+import { classicCollectionTabs } from '@/content/catalogueTabs';
+import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import { homeTables } from '@/content/homeTables';
+import { homeTablesModule } from '@/content/loadHomeTables';
 import { tangPoems } from '@/content/tangPoems';
 import type { TangPoemItem } from '@/models/records';
 import { buildPoemId } from '@/poetry/poemId';
@@ -21,6 +23,9 @@ const find = (rows: readonly TangPoemItem[], title: string) => {
   if (!row) throw new Error(`no row ${title}`);
   return row;
 };
+
+// The anthology page is opened once its chunk has brought the home tables, as the app's stack does.
+beforeAll(() => homeTablesModule.load());
 
 describe('poems that stand in more than one table', () => {
   test('念奴娇·赤壁怀古 is one poem in the song and allusion tables', () => {

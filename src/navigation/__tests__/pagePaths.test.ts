@@ -1,6 +1,7 @@
 import { dynastySections } from '@/content/authorPoets';
 import { poetsForSection } from '@/content/authorSections';
-import { classicCollectionTabs, poetryCategoryTabs } from '@/content/catalogueTabs';
+import { classicCollectionTabs } from '@/content/catalogueTabs';
+import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import { createSkills } from '@/content/createSkills';
 import { homeTables } from '@/content/homeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MainPage, mainPageBarStyle } from '@/pages/MainPage';
 import { systemBars } from '@/platform/systemBars';
@@ -15,13 +15,17 @@ function mockStubPage(name: string) {
     return <Text>{`${name}页`}</Text>;
   };
 }
-jest.mock('@/pages/home/HomePage', () => ({ HomePage: mockStubPage('home') }));
-jest.mock('@/pages/collection/CollectionPage', () => ({ CollectionPage: mockStubPage('shelf') }));
-jest.mock('@/pages/square/SquarePage', () => ({ SquarePage: mockStubPage('square') }));
-jest.mock('@/pages/user/UserPage', () => ({ UserPage: mockStubPage('user') }));
+jest.mock('@/pages/home/HomePage', () => ({ __esModule: true, HomePage: mockStubPage('home') }));
+jest.mock('@/pages/collection/CollectionPage', () => ({ __esModule: true, CollectionPage: mockStubPage('shelf') }));
+jest.mock('@/pages/square/SquarePage', () => ({ __esModule: true, SquarePage: mockStubPage('square') }));
+jest.mock('@/pages/user/UserPage', () => ({ __esModule: true, UserPage: mockStubPage('user') }));
 
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+
+/** Whether each page is in the tree, shown or hidden. */
+const built = (...texts: string[]) =>
+  texts.map((text) => screen.queryByText(text, { includeHiddenElements: true }) !== null);
 
 function renderMain() {
   return renderWithStack({ routes: { Main: MainPage } }).view;
@@ -30,10 +34,24 @@ function renderMain() {
 describe('MainPage', () => {
   beforeEach(() => {
     NavigationService.instance.tabRequest.value = null;
+    for (const name of Object.keys(mockMounts)) delete mockMounts[name];
   });
 
-  test('shows 首页 first, switches on a tap and keeps every page mounted once', () => {
+  test('draws 首页 in the first frame and builds the hidden pages right after it', async () => {
     renderMain();
+    expect(screen.getByText('home页')).toBeOnTheScreen();
+    expect(screen.queryByText('shelf页')).toBeNull();
+    // A tab chosen before the others are built is built at once, and the one it covers stays.
+    fireEvent.press(screen.getByLabelText('我的'));
+    await waitFor(() => expect(built('user页', 'home页')).toEqual([true, true]));
+
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await waitFor(() => expect(built('home页', 'shelf页', 'square页', 'user页')).toEqual([true, true, true, true]));
+  });
+
+  test('shows 首页 first, switches on a tap and keeps every page mounted once', async () => {
+    renderMain();
+    await waitFor(() => expect(built('home页', 'shelf页', 'square页', 'user页')).toEqual([true, true, true, true]));
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       '首页',
       '书架',

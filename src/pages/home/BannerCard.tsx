@@ -10,7 +10,7 @@ const bannerAspectRatio = 1086 / 480;
 export function BannerCard({ onTap }: { onTap: () => void }) {
   return (
     <Tappable style={styles.frame} onPress={onTap} accessibilityRole="button" accessibilityLabel="唐诗精选">
-      <Image source={imageFor('assets/images/home_banner.png')} style={styles.image} resizeMode="cover" />
+      <Image source={imageFor('assets/images/home_banner.jpg')} style={styles.image} resizeMode="cover" />
       {/* The pale picture glares on the dark page; a veil dims it there and is clear on the light one. */}
       <View style={styles.dim} pointerEvents="none" />
     </Tappable>

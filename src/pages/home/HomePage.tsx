@@ -1,12 +1,15 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { classicCollections, featuredAuthors, poetryThemes, topCategories } from '@/content/homeLists';
-import { homeTables } from '@/content/homeTables';
+import type { homeTables } from '@/content/homeTables';
+import { homeTablesModule } from '@/content/loadHomeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
+import { logWarning } from '@/log';
 import type { RecommendCardData, TangPoemItem } from '@/models/records';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { TabPageFrame } from '@/ui/TabPageFrame';
+import { useMounted } from '@/ui/useMounted';
 
 import { AuthorCard } from './AuthorCard';
 import { BannerCard } from './BannerCard';
@@ -18,11 +21,11 @@ import { SectionHeader } from './SectionHeader';
 import { TopCategoryRow } from './TopCategoryRow';
 
 /** The titles the category row passes with its tables (the same words as the pictures, kept apart on purpose). */
-const categoryTables: readonly (readonly [() => readonly TangPoemItem[], string])[] = [
-  [() => homeTables.songPoems, '宋词'],
-  [() => homeTables.yuanQuPoems, '元曲'],
-  [() => homeTables.allusionPoems, '典故'],
-  [() => homeTables.prosePoems, '古文'],
+const categoryTables: readonly (readonly [keyof typeof homeTables, string])[] = [
+  ['songPoems', '宋词'],
+  ['yuanQuPoems', '元曲'],
+  ['allusionPoems', '典故'],
+  ['prosePoems', '古文'],
 ];
 
 function useHomeActions() {
@@ -45,13 +48,20 @@ function useHomeActions() {
 /** The first tab: banner, categories, recommendations, poets, themes and anthologies. */
 export function HomePage() {
   const actions = useHomeActions();
-  const onCategoryTap = (index: number) => {
+  const mounted = useMounted();
+  // Drawn first, then the tables behind the category row: they are not on the first screen.
+  useEffect(() => {
+    homeTablesModule.load().catch((error: unknown) => logWarning('HomePage: loading the poem tables failed', error));
+  }, []);
+  const onCategoryTap = async (index: number) => {
     if (index === 0) {
       actions.openTangPoemsPage();
       return;
     }
     const [table, title] = categoryTables[index - 1];
-    actions.openPoemCollectionPageWithAd(table(), title);
+    // Loaded by now but for a tap in the first moments of a start, which waits for the chunk.
+    const tables = await homeTablesModule.load().catch(() => null);
+    if (tables && mounted.current) actions.openPoemCollectionPageWithAd(tables[table], title);
   };
 
   return (

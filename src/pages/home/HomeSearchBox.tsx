@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 import { Tappable } from '@/ui/Tappable';
 
@@ -9,7 +9,7 @@ import { Tappable } from '@/ui/Tappable';
 export function HomeSearchBox({ onTap }: { onTap: () => void }) {
   return (
     <Tappable onPress={onTap} accessibilityRole="search" accessibilityLabel="搜索诗词" style={styles.box}>
-      <MaterialIcons name="search" size={20} color={colors.textMuted} />
+      <Icon name="search" size={20} color={colors.textMuted} />
       <AppText style={styles.hint}>搜索诗词、诗人、名句</AppText>
     </Tappable>
   );

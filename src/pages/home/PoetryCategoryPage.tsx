@@ -1,4 +1,4 @@
-import { poetryCategoryTabs } from '@/content/catalogueTabs';
+import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import type { RootScreenProps } from '@/navigation/types';
 
 import { ListPageFrame } from './ListPageFrame';

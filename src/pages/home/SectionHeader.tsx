@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 import { Tappable } from '@/ui/Tappable';
 
@@ -21,7 +21,7 @@ export function SectionHeader({ title, onMoreTap }: { title: string; onMoreTap?:
           hitSlop={moreHitSlop}
         >
           <AppText style={styles.moreText}>更多</AppText>
-          <MaterialIcons name="chevron-right" size={16} color={colors.textMuted} style={styles.chevron} />
+          <Icon name="chevronRight" size={16} color={colors.textMuted} style={styles.chevron} />
         </Tappable>
       )}
     </View>

@@ -1,12 +1,13 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createSkills } from '@/content/createSkills';
+import { loadCreateSkills } from '@/content/loadCreateSkills';
 import type { RootScreenProps } from '@/navigation/types';
 import { checkVerse, type LessonTitle, type VerseMode } from '@/poetry/verseCheck';
 import { AppText } from '@/ui/AppText';
 import { ReadingPageFrame } from '@/ui/ReadingPageFrame';
 import { colors } from '@/ui/theme';
+import { useMounted } from '@/ui/useMounted';
 
 import { CiCheckPanel } from './verseCheck/CiCheckPanel';
 import { useVerseDraft } from './verseCheck/useVerseDraft';
@@ -23,14 +24,16 @@ const intros: Record<VerseKind, string> = {
 
 /** 格律检测: checks the reader's own poem (诗) or lyric (词) against the tone patterns and its rhyme. */
 export function VerseCheckPage({ navigation }: RootScreenProps<'VerseCheck'>) {
+  const mounted = useMounted();
   const [draft, setDraft, wasCut] = useVerseDraft();
   const [mode, setMode] = useState<VerseMode>('平水韵');
   const [kind, setKind] = useState<VerseKind>('诗');
   const result = useMemo(() => checkVerse(draft, mode), [draft, mode]);
 
-  const openLesson = (title: LessonTitle) => {
-    const lesson = createSkills.find((item) => item.title === title);
-    if (lesson) navigation.push('CreateSkillDetail', { data: lesson.detail });
+  // The lesson table is loaded by the Create tab at start, so this resolves at once.
+  const openLesson = async (title: LessonTitle) => {
+    const lesson = (await loadCreateSkills()).find((item) => item.title === title);
+    if (lesson && mounted.current) navigation.push('CreateSkillDetail', { data: lesson.detail });
   };
 
   return (

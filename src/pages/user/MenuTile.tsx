@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import type { MenuItemData } from './MenuItemData';
@@ -19,7 +19,7 @@ export function MenuTile({ item }: { item: MenuItemData }) {
       accessibilityHint={item.subtitle}
     >
       <View style={styles.circle}>
-        <MaterialIcons name={item.icon} size={20} color={colors.text} />
+        <Icon name={item.icon} size={20} color={colors.text} />
       </View>
       <View style={styles.texts}>
         <AppText style={styles.title}>{item.title}</AppText>
@@ -27,7 +27,7 @@ export function MenuTile({ item }: { item: MenuItemData }) {
           {item.subtitle}
         </AppText>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={colors.ruleStrong} />
+      <Icon name="chevronRight" size={22} color={colors.ruleStrong} />
     </Tappable>
   );
 }

@@ -19,31 +19,31 @@ function menuItems(navigation: AppNavigation, host: string): readonly MenuItemDa
     {
       title: '阅读设置',
       subtitle: '深色模式与字号大小',
-      icon: 'text-fields',
+      icon: 'text',
       onTap: () => navigation.push('ReadingSettings'),
     },
     {
       title: '用户协议',
       subtitle: '阅读并同意我们的服务条款',
-      icon: 'description',
+      icon: 'document',
       onTap: () => navigation.push('WebView', { title: '用户协议', url: legalPageUrl('user', host) }),
     },
     {
       title: '隐私政策',
       subtitle: '了解我们如何保护您的数据',
-      icon: 'lock-outline',
+      icon: 'lock',
       onTap: () => navigation.push('WebView', { title: '隐私政策', url: legalPageUrl('privacy', host) }),
     },
     {
       title: '意见反馈',
       subtitle: '您的建议对我们很重要',
-      icon: 'chat-bubble-outline',
+      icon: 'chat',
       onTap: () => navigation.push('Feedback'),
     },
     {
       title: '关于我们',
       subtitle: '了解Lyrandel的背后故事',
-      icon: 'info-outline',
+      icon: 'info',
       onTap: () => navigation.push('AboutUs'),
     },
   ];

@@ -1,12 +1,14 @@
 import { File } from 'expo-file-system';
 
-import { databaseDirectory, openExpoSqliteHandle } from './expoSqliteHandle';
 import { sharedOpener } from './sharedOpener';
 import type { DatabaseFileMover, SqlOpener } from './types';
 
 export * from './types';
 
-export const openAppDatabase = sharedOpener(openExpoSqliteHandle) satisfies SqlOpener;
+// expo-sqlite is loaded with the first opening, which the first screen does not wait for.
+export const openAppDatabase = sharedOpener((fileName) =>
+  import('./expoSqliteHandle').then((m) => m.openExpoSqliteHandle(fileName)),
+) satisfies SqlOpener;
 
 // A journal or write-ahead log holds part of the file's content, so it travels with the file.
 const companions = ['', '-journal', '-wal', '-shm'];
@@ -27,6 +29,7 @@ function fileIn(directory: string, name: string): MovableFile {
 
 /** Renames a closed database file, with its journal, in the database directory; never overwrites. */
 export const moveDatabaseAside = (async (fileName: string, asideName: string): Promise<void> => {
+  const { databaseDirectory } = await import('./expoSqliteHandle');
   const directory = databaseDirectory();
   const moves = companions
     .map((suffix) => ({ from: fileIn(directory, fileName + suffix), to: fileIn(directory, asideName + suffix) }))

@@ -1,6 +1,3 @@
-import { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
-
-import { databaseDirectory, openExpoSqliteHandle } from './expoSqliteHandle';
 import { sharedOpener } from './sharedOpener';
 import { DatabaseInUseError, type DatabaseFileMover, type SqlOpener } from './types';
 
@@ -41,6 +38,8 @@ async function openHeld(fileName: string) {
     await holdFile(fileName);
     held.add(fileName);
   }
+  // expo-sqlite and its worker are fetched with the first opening, which the first screen does not wait for.
+  const { openExpoSqliteHandle } = await import('./expoSqliteHandle');
   return openExpoSqliteHandle(fileName);
 }
 
@@ -52,6 +51,10 @@ export const openAppDatabase = sharedOpener(openHeld) satisfies SqlOpener;
  * and the error says so.
  */
 export const moveDatabaseAside = (async (fileName: string, asideName: string): Promise<void> => {
+  const { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } = await import(
+    'expo-sqlite'
+  );
+  const { databaseDirectory } = await import('./expoSqliteHandle');
   const directory = databaseDirectory();
   const source = await openDatabaseAsync(fileName, {}, directory);
   let pages: Uint8Array;

@@ -8,7 +8,13 @@ import Database from 'better-sqlite3';
 import { Book, type BookFields } from '@/models/Book';
 import { channelId } from '@/models/channel';
 import { openVersionedDatabase, type SqlHandle } from '@/platform/sqlite/types';
-import { DatabaseService, databaseFileName, fallbackChannel, type Clock } from '@/services/DatabaseService';
+import {
+  type BookChange,
+  DatabaseService,
+  databaseFileName,
+  fallbackChannel,
+  type Clock,
+} from '@/services/DatabaseService';
 
 import { openBetterSqliteHandle, type BetterSqliteHandle } from '../../../test-support/betterSqliteHandle';
 
@@ -453,6 +459,24 @@ describe('change notices', () => {
     await settle();
 
     await expect(Promise.all(seen)).resolves.toEqual([['poem_1'], []]);
+  });
+
+  it('carries the entry as a later read gives it back, and the id a removal names', async () => {
+    const { service } = serviceOn();
+    const changes: BookChange[] = [];
+    service.onDatabaseChanged.subscribe((change) => changes.push(change));
+
+    // A title is never stored, a tag holding "," comes back split, and a stored view count reads back as written.
+    await service.insertBook(poem({ id: 'poem_7', title: 'not stored', tags: ['a,b', 'c'], viewCount: 12 }));
+    await service.removeBook('poem_missing');
+    await settle();
+
+    const [stored] = await service.getBooks();
+    expect(changes).toEqual([
+      { kind: 'stored', book: stored },
+      { kind: 'removed', id: 'poem_missing' },
+    ]);
+    expect(stored.tags).toEqual(['a', 'b', 'c']);
   });
 
   it('tells listeners once when removing an id that is not stored', async () => {

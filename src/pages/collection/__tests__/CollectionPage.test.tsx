@@ -150,6 +150,57 @@ describe('我的书架', () => {
   });
 });
 
+describe('at scale', () => {
+  const many = Array.from({ length: 500 }, (_, i) => poem(`poem_${1000 + i}`, `诗${i}`, '佚名 · 唐代', `第${i}首。`));
+
+  test('a notice during the first read is not lost, and the shelf is read only as often as it must be', async () => {
+    const reads = jest.spyOn(database, 'getBooks');
+    renderShelf();
+    // Issued before the first read has answered: the shelf cannot apply it to rows it does not hold yet.
+    await database.insertBook(jingYeSi);
+    await waitFor(() => expect(shelfCardNames()).toEqual(['静夜思']));
+    const readsSoFar = reads.mock.calls.length;
+
+    await database.insertBook(chunXiao);
+    await waitFor(() => expect(shelfCardNames()).toEqual(['春晓', '静夜思']));
+    await database.removeBook(jingYeSi.id);
+    await waitFor(() => expect(shelfCardNames()).toEqual(['春晓']));
+    expect(reads.mock.calls.length).toBe(readsSoFar);
+  });
+
+  test('lays out a window of a 500-poem shelf, and a poem collected then comes first', async () => {
+    // Written in one transaction past the service, as a shelf filled over months would stand in the file.
+    await database.isBookCollected('open the file');
+    const insert = handle!.connection.prepare(
+      'INSERT INTO books (id, name, coverUrl, description, tags, rating, viewCount, status, author, updatedAt, channel) ' +
+        "VALUES (?, ?, '', ?, '', 0.0, '0', 'collected', ?, ?, ?)",
+    );
+    handle!.connection.transaction(() => {
+      many.forEach((book, i) =>
+        insert.run(
+          book.id,
+          book.name,
+          book.description,
+          book.author,
+          new Date(Date.UTC(2001, 0, 1, 0, 0, i)).toISOString().replace('Z', ''),
+          channelId,
+        ),
+      );
+    })();
+    renderShelf();
+    await waitFor(() => expect(shelfCardNames()[0]).toBe('诗499'));
+    const drawn = shelfCardNames().length;
+    expect(drawn).toBeGreaterThanOrEqual(8);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.getByText('创作技巧')).toBeOnTheScreen();
+
+    await database.insertBook(jingYeSi);
+    await waitFor(() => expect(shelfCardNames().slice(0, 3)).toEqual(['静夜思', '诗499', '诗498']));
+    await database.insertBook(many[0]);
+    await waitFor(() => expect(shelfCardNames().slice(0, 2)).toEqual(['诗0', '静夜思']));
+  });
+});
+
 describe('a failed book read', () => {
   let log: ReturnType<typeof captureLog>;
   beforeEach(() => {
@@ -191,11 +242,20 @@ describe('a failed book read', () => {
 
   test('an unreadable row is left out and the others still show', async () => {
     await database.insertBook(jingYeSi);
+    await storeUnreadableRow();
+    await database.insertBook(chunXiao);
+    renderShelf();
+    await waitFor(() => expect(shelfCardNames()).toEqual(['春晓', '静夜思']));
+  });
+
+  test('after a success a notice is applied to the cards held, without reading the rows again', async () => {
+    await database.insertBook(jingYeSi);
     renderShelf();
     await waitFor(() => expect(shelfCardNames()).toEqual(['静夜思']));
     await storeUnreadableRow();
     await database.insertBook(chunXiao);
     await waitFor(() => expect(shelfCardNames()).toEqual(['春晓', '静夜思']));
+    expect(log.warnings).toEqual([]);
   });
 
   test('a damaged file kept aside is told once above the fresh shelf', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { homeTables } from '@/content/homeTables';
+import { homeTablesModule } from '@/content/loadHomeTables';
 import { ClassicCollectionsPage } from '@/pages/home/ClassicCollectionsPage';
 import { PoetryCategoryPage } from '@/pages/home/PoetryCategoryPage';
 import { SimplePoemCollectionPage } from '@/pages/home/SimplePoemCollectionPage';
@@ -11,6 +12,9 @@ import { renderWithStack } from '../../../../test-support/renderWithStack';
 const cells = () => screen.queryAllByRole('button').filter((b) => String(b.props.accessibilityLabel).includes(' · '));
 const selectedPill = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+
+// The anthology page is opened once its chunk has brought the home tables, as the app's stack does.
+beforeAll(() => homeTablesModule.load());
 
 describe('tabbed list pages clamp the first tab', () => {
   test.each([

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeTables } from '@/content/homeTables';
-import { poetryCategoryTabs } from '@/content/catalogueTabs';
+import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import { Book } from '@/models/Book';
 import { channelId } from '@/models/channel';
 import { toRecommendCard } from '@/models/records';

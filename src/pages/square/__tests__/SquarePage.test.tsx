@@ -42,21 +42,23 @@ beforeEach(() => {
 
 afterEach(() => CreateSkillHistoryService.replaceInstance(null));
 
-function renderCreateTab() {
+/** The tab with its lesson cards in place (their table arrives as a chunk of its own). */
+async function renderCreateTab() {
   renderWithStack({ routes: { Main: SquarePage, CreateSkillDetail: CreateSkillDetailPage } });
+  await screen.findAllByRole('button', { name: /^学习/ });
 }
 
 const lesson3 = createSkills[2];
 
-test('lists the ten lessons in table order, each with its summary', () => {
-  renderCreateTab();
+test('lists the ten lessons in table order, each with its summary', async () => {
+  await renderCreateTab();
   const cards = screen.getAllByRole('button', { name: /^学习/ });
   expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(createSkills.map((item) => `学习${item.title}`));
   expect(screen.getByText(lesson3.summary)).toBeOnTheScreen();
 });
 
 test('tapping lesson 3 records it first and only then opens its page', async () => {
-  renderCreateTab();
+  await renderCreateTab();
   fireEvent.press(screen.getByRole('button', { name: `学习${lesson3.title}` }));
   await waitFor(() => expect(store.waiting).toBe(1));
   expect(screen.queryByText('什么是对仗')).toBeNull();
@@ -75,7 +77,7 @@ test('tapping lesson 3 records it first and only then opens its page', async () 
 
 test('a failing record still opens the lesson, and it is logged', async () => {
   const log = captureLog();
-  renderCreateTab();
+  await renderCreateTab();
   fireEvent.press(screen.getByRole('button', { name: `学习${lesson3.title}` }));
   await waitFor(() => expect(store.waiting).toBe(1));
   await store.fail();

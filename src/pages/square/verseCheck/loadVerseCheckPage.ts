@@ -1,5 +1,5 @@
 /**
  * Loads the verse checker page on first use. The bundler turns this import into a chunk of its own on the
- * web and a deferred module on the phone; Jest, which cannot run a dynamic import here, replaces this file.
+ * web and a deferred module on the phone.
  */
 export const loadVerseCheckPage = () => import('../VerseCheckPage');
