@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, reachMainPage, servedApp } from './harness.mjs';
+import { openApp, servedApp } from './harness.mjs';
 
 const served = servedApp({ sharedBrowser: true });
 
@@ -128,9 +128,11 @@ describe('pinyin', () => {
         `${title}: ${char} ${JSON.stringify(pairs.filter(([shown]) => shown === char))}`,
       );
     }
+    // A reload reopens the poem page at its address, with the switch as it was left.
     await page.reload();
-    await reachMainPage(page);
-    await openFromSearch(page, '乌衣巷', '乌衣巷');
+    await visible(page.getByRole('heading', { name: '早发白帝城' }))
+      .first()
+      .waitFor({ timeout: 30000 });
     await page.locator('rt').first().waitFor();
     assert.equal(await visible(page.getByRole('switch', { name: '拼音', checked: true })).count(), 1);
     await visible(page.getByRole('switch', { name: '拼音' })).click();

@@ -138,34 +138,54 @@ function opacityAt([x, y]) {
   return Number(getComputedStyle(control).opacity);
 }
 
-test('every control dims while it is pressed', async () => {
-  await inFreshBrowser(served.app.url, async ({ page }) => {
-    await reachMainPage(page);
-    const stops = [
-      ['/', '首页'],
-      ['/classics/1', '经典文集'],
-      ['/author', '热门作者'],
-    ];
-    const steady = [];
-    for (const [address, name] of stops) {
-      await openTourPage(page, served.app.url, pageTour.find(([stop]) => stop === name)[1]);
-      for (const { label, x, y } of await page.evaluate(controlsOnScreen)) {
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        await page.waitForTimeout(150);
-        if ((await page.evaluate(opacityAt, [x, y])) >= 1) steady.push(`${name}: ${label}`);
-        await page.mouse.up();
-        await page.waitForTimeout(300);
-        if (new URL(page.url()).pathname !== new URL(served.app.url + address).pathname) {
-          await page.goBack();
-          await page.waitForTimeout(500);
+test(
+  'every control dims while it is pressed',
+  // Every control is pressed, and those that open a page are brought back: a few seconds each.
+  { timeout: 300000 },
+  async () => {
+    await inFreshBrowser(served.app.url, async ({ page }) => {
+      await reachMainPage(page);
+      const stops = [
+        ['/', '首页'],
+        ['/classics/1', '经典文集'],
+        ['/author', '热门作者'],
+      ];
+      const steady = [];
+      for (const [address, name] of stops) {
+        const stop = pageTour.find(([tourName]) => tourName === name)[1];
+        const home = new URL(served.app.url + address).pathname;
+        await openTourPage(page, served.app.url, stop);
+        for (const { label, x, y } of await page.evaluate(controlsOnScreen)) {
+          // After a Back the page beneath slides in again: wait until the control is the one under the finger.
+          await page.waitForFunction(
+            ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"], [role="link"], [role="tab"]'),
+            [x, y],
+            { timeout: 10000 },
+          );
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          await page.waitForTimeout(150);
+          if ((await page.evaluate(opacityAt, [x, y])) >= 1) steady.push(`${name}: ${label}`);
+          await page.mouse.up();
+          await page.waitForTimeout(300);
+          if (new URL(page.url()).pathname !== home) {
+            await page.goBack();
+            // A control that itself went back (返回) leaves Back with nowhere on this page to return to.
+            const back = await page
+              .waitForFunction((path) => location.pathname === path, home, { timeout: 5000 })
+              .then(
+                () => true,
+                () => false,
+              );
+            if (!back) await openTourPage(page, served.app.url, stop);
+          }
+          if (name === '首页') await page.getByRole('tab', { name: '首页' }).click();
         }
-        if (name === '首页') await page.getByRole('tab', { name: '首页' }).click();
       }
-    }
-    assert.deepEqual(steady, []);
-  });
-});
+      assert.deepEqual(steady, []);
+    });
+  },
+);
 
 test('the focus ring, in the app colour, shows after keyboard use only', async () => {
   await inFreshBrowser(served.app.url, async ({ page }) => {

@@ -22,7 +22,7 @@ export function AnthologySectionStrip({
   }, [current]);
 
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} accessibilityRole="tablist">
       <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
         {titles.map((title, index) => (
           <Fragment key={title}>
@@ -38,7 +38,8 @@ export function AnthologySectionStrip({
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 40, marginBottom: 4 },
-  content: { paddingHorizontal: 16 },
+  // 44 high with the pills drawn 40 high in it, so each pill takes a 44 x 44 finger without looking larger.
+  strip: { height: 44, marginTop: -2, marginBottom: 2 },
+  content: { paddingHorizontal: 16, paddingVertical: 2 },
   gap: { width: 12 },
 });

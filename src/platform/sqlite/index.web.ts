@@ -51,9 +51,8 @@ export const openAppDatabase = sharedOpener(openHeld) satisfies SqlOpener;
  * and the error says so.
  */
 export const moveDatabaseAside = (async (fileName: string, asideName: string): Promise<void> => {
-  const { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } = await import(
-    'expo-sqlite'
-  );
+  const { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } =
+    await import('expo-sqlite');
   const { databaseDirectory } = await import('./expoSqliteHandle');
   const directory = databaseDirectory();
   const source = await openDatabaseAsync(fileName, {}, directory);
