@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TabPill } from '@/pages/home/TabPill';
+import { verseForms, type DeskSetup, type VerseForm } from '@/poetry/verseDesk';
+
+const freeForm = '不选体式';
+
+/** Form, 平起 or 仄起 and whether the first line rhymes, chosen before typing; or none, to have it found. */
+export function VerseFormPicker({ setup, onChange }: { setup: DeskSetup; onChange: (setup: DeskSetup) => void }) {
+  const { form, opening } = setup;
+  const pickForm = (f: VerseForm | null) => onChange({ ...setup, form: f });
+  return (
+    <View>
+      <View style={styles.row} accessibilityRole="tablist" accessibilityLabel="体式">
+        {[freeForm, ...verseForms].map((f) => (
+          <View key={f} style={styles.pill}>
+            <TabPill
+              title={f}
+              selected={(form ?? freeForm) === f}
+              onTap={() => pickForm(f === freeForm ? null : (f as VerseForm))}
+            />
+          </View>
+        ))}
+      </View>
+      {form && (
+        <View style={styles.row}>
+          <View style={styles.group} accessibilityRole="tablist" accessibilityLabel="起式">
+            {(['平', '仄'] as const).map((second) => (
+              <View key={second} style={styles.pill}>
+                <TabPill
+                  title={`${second}起`}
+                  selected={opening.second === second}
+                  onTap={() => onChange({ ...setup, opening: { ...opening, second } })}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={styles.group} accessibilityRole="tablist" accessibilityLabel="首句">
+            {[true, false].map((firstRhymes) => (
+              <View key={String(firstRhymes)} style={styles.pill}>
+                <TabPill
+                  title={firstRhymes ? '首句入韵' : '首句不入韵'}
+                  selected={opening.firstRhymes === firstRhymes}
+                  onTap={() => onChange({ ...setup, opening: { ...opening, firstRhymes } })}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
+  group: { flexDirection: 'row', marginHorizontal: 4 },
+  pill: { margin: 3 },
+});
