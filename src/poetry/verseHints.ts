@@ -21,7 +21,7 @@ const wordClasses: Readonly<Record<string, string>> = {
   色: '红绿青白黑黄紫翠碧苍朱丹素赤玄彤',
   方位: '东西南北上下左右前后中内外里间边',
   动: '来去归飞落开入出生流照送过到望思寄看听闻见知行坐卧起笑啼哭歌舞渡过问答别',
-  名: '山水月风花云江河天日雨雪柳草木石松竹鸟雁鹤鱼马舟城楼门窗人客家国春秋夜朝烟霜露',
+  名: '山水月风花云江河天日雨雪柳草木石松竹鸟雁鹤鱼马舟城楼门窗人客家国春秋夜朝烟霜露金火书',
 };
 const classOf = new Map<string, string>();
 for (const [kind, chars] of Object.entries(wordClasses))

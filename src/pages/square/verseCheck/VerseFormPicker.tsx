@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabPill } from '@/pages/home/TabPill';
 import { verseForms, type DeskSetup, type VerseForm } from '@/poetry/verseDesk';
 
-const freeForm = '不选体式';
+const freeForm = '不选';
 
 /** Form, 平起 or 仄起 and whether the first line rhymes, chosen before typing; or none, to have it found. */
 export function VerseFormPicker({ setup, onChange }: { setup: DeskSetup; onChange: (setup: DeskSetup) => void }) {
@@ -15,6 +15,7 @@ export function VerseFormPicker({ setup, onChange }: { setup: DeskSetup; onChang
         {[freeForm, ...verseForms].map((f) => (
           <View key={f} style={styles.pill}>
             <TabPill
+              compact
               title={f}
               selected={(form ?? freeForm) === f}
               onTap={() => pickForm(f === freeForm ? null : (f as VerseForm))}
@@ -28,6 +29,7 @@ export function VerseFormPicker({ setup, onChange }: { setup: DeskSetup; onChang
             {(['平', '仄'] as const).map((second) => (
               <View key={second} style={styles.pill}>
                 <TabPill
+                  compact
                   title={`${second}起`}
                   selected={opening.second === second}
                   onTap={() => onChange({ ...setup, opening: { ...opening, second } })}
@@ -39,6 +41,7 @@ export function VerseFormPicker({ setup, onChange }: { setup: DeskSetup; onChang
             {[true, false].map((firstRhymes) => (
               <View key={String(firstRhymes)} style={styles.pill}>
                 <TabPill
+                  compact
                   title={firstRhymes ? '首句入韵' : '首句不入韵'}
                   selected={opening.firstRhymes === firstRhymes}
                   onTap={() => onChange({ ...setup, opening: { ...opening, firstRhymes } })}
@@ -53,7 +56,7 @@ export function VerseFormPicker({ setup, onChange }: { setup: DeskSetup; onChang
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
-  group: { flexDirection: 'row', marginHorizontal: 4 },
-  pill: { margin: 3 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  group: { flexDirection: 'row', marginHorizontal: 2 },
+  pill: { margin: 4 },
 });

@@ -31,6 +31,7 @@ export function VerseReadingPicker({ filled, onPick }: Props) {
           {readingChoices(d.char).map((choice) => (
             <View key={choice.tone} style={styles.pill}>
               <TabPill
+                compact
                 title={choice.label}
                 selected={d.chosen === choice.tone}
                 onTap={() => onPick(d, d.chosen === choice.tone ? null : choice.tone)}

@@ -79,11 +79,11 @@ export function VerseSlotGrid({ filled, marks, selected, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   grid: { marginTop: 18, alignItems: 'center' },
-  line: { flexDirection: 'row', marginTop: 6 },
+  line: { flexDirection: 'row', marginTop: 4 },
   coupletEnd: { marginBottom: 8 },
   cell: {
     width: 44,
-    minHeight: 64,
+    minHeight: 58,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 1,

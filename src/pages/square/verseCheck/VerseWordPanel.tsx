@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListedChar } from '@/poetry/verseWordLists';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
-
-import { CiTuneChip } from './CiTunePicker';
 
 interface Props {
   /** Says which place the list is for and what it needs. */
@@ -25,21 +24,53 @@ interface Props {
 
 const wordsShown = 4;
 
+function WordChip({
+  title,
+  label,
+  strong = false,
+  onTap,
+}: {
+  title: string;
+  label: string;
+  strong?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.chip, strong && styles.strong, pressed && styles.pressed]}
+    >
+      <AppText style={[styles.chipText, strong && styles.strongText]}>{title}</AppText>
+    </Pressable>
+  );
+}
+
 /** The characters (and words ending in them) that fit one place; a tap puts one into the place. */
 export function VerseWordPanel({ heading, groups, chars, more, note, onPut }: Props) {
+  // Once the poem has a rhyme the list keeps to it; the other groups are one tap away.
+  const [allGroups, setAllGroups] = useState(false);
+  const groupRow = groups && (allGroups || groups.selected === null);
   return (
     <View style={styles.panel} accessibilityLabel="候选字">
-      <AppText style={styles.heading} accessibilityRole="header">
-        {heading}
-      </AppText>
-      {groups && (
+      <View style={styles.header}>
+        <AppText style={styles.heading} accessibilityRole="header">
+          {heading}
+        </AppText>
+        {groups && !groupRow && <WordChip title="换韵部" label="换韵部" onTap={() => setAllGroups(true)} />}
+      </View>
+      {groupRow && (
         <ScrollView horizontal style={styles.groups} showsHorizontalScrollIndicator={false}>
           {groups.groups.map(({ group, label }) => (
-            <View key={group} style={group === groups.selected ? styles.selectedGroup : null}>
-              <CiTuneChip title={label} label={`韵部${label}`} onTap={() => groups.onPick(group)} />
-            </View>
+            <WordChip
+              key={group}
+              title={label}
+              label={`韵部${label}`}
+              strong={group === groups.selected}
+              onTap={() => groups.onPick(group)}
+            />
           ))}
-          {more && <CiTuneChip title="显示全部" label="显示全部候选字" onTap={more} />}
         </ScrollView>
       )}
       {note ? (
@@ -48,15 +79,29 @@ export function VerseWordPanel({ heading, groups, chars, more, note, onPut }: Pr
         </AppText>
       ) : (
         <ScrollView style={styles.list} nestedScrollEnabled>
-          {chars.map(({ char, words }) => (
-            <View key={char} style={styles.row}>
-              <CiTuneChip title={char} label={`填入${char}`} onTap={() => onPut(char)} />
-              {words.slice(0, wordsShown).map((word) => (
-                <CiTuneChip key={word} title={word} label={`填入${word}`} onTap={() => onPut(word)} />
+          {groups ? (
+            chars.map(({ char, words }) => (
+              <View key={char} style={styles.row}>
+                <WordChip title={char} label={`填入${char}`} strong onTap={() => onPut(char)} />
+                {words.slice(0, wordsShown).map((word) => (
+                  <WordChip key={word} title={word} label={`填入${word}`} onTap={() => onPut(word)} />
+                ))}
+              </View>
+            ))
+          ) : (
+            // A place's own characters flow together, each shown in the word it makes with its neighbour.
+            <View style={styles.row}>
+              {chars.map(({ char, words }) => (
+                <WordChip
+                  key={char}
+                  title={words[0] ?? char}
+                  label={`填入${words[0] ?? char}`}
+                  onTap={() => onPut(words[0] ?? char)}
+                />
               ))}
             </View>
-          ))}
-          {more && <CiTuneChip title="显示全部" label="显示全部候选字" onTap={more} />}
+          )}
+          {more && <WordChip title="显示全部" label="显示全部候选字" onTap={more} />}
         </ScrollView>
       )}
     </View>
@@ -72,10 +117,26 @@ const styles = StyleSheet.create({
     backgroundColor: colors.cardOpaque,
     padding: 12,
   },
-  heading: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+  heading: { fontSize: 15, fontWeight: 'bold', color: colors.text, paddingVertical: 6 },
   groups: { marginTop: 4, flexGrow: 0 },
-  selectedGroup: { borderRadius: 22, backgroundColor: colors.versePassFill },
   note: { marginTop: 10, fontSize: 14, color: colors.textMuted },
   list: { marginTop: 4, maxHeight: 300 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chip: {
+    minHeight: 40,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginRight: 6,
+    marginTop: 6,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.rule,
+  },
+  strong: { borderColor: colors.accent, backgroundColor: colors.inset },
+  pressed: { backgroundColor: colors.versePassFill },
+  chipText: { fontSize: 15, color: colors.text },
+  strongText: { fontWeight: 'bold' },
 });
