@@ -93,8 +93,10 @@ for (const mode of verseModes) {
     const reading = source.readLine([ch])[0];
     if (reading.tone === '平') level.push(ch);
     if (reading.tone === '仄') oblique.push(ch);
-    if (reading.tone === '仄' || reading.tone === 'unknown') continue;
-    for (const group of reading.rhymes) groups[group] = (groups[group] ?? '') + ch;
+    // Read as a rhyme, where a 两读 keeps its level reading even if the other is the usual one.
+    const asRhyme = source.readLine([ch], true)[0];
+    if (asRhyme.tone === '仄' || asRhyme.tone === 'unknown') continue;
+    for (const group of asRhyme.rhymes) groups[group] = (groups[group] ?? '') + ch;
   }
   // In the rhyme book's order, which its labels number: 上平一东 …, 一麻 ….
   const rank = (g: string) => {

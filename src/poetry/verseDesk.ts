@@ -91,8 +91,9 @@ export function fillSlots(
   return slotsOf(setup).map((slots, k) => {
     const chars = (lines[k] ?? []).slice(0, slots.length);
     const picked = chars.map((_, i) => live.find((r) => r.line === k && r.position === i)?.tone ?? null);
-    const read = source.readLine(chars, picked);
-    const raw = source.readLine(chars);
+    const rhymeAt = slots[slots.length - 1].rhyme;
+    const read = source.readLine(chars, rhymeAt, picked);
+    const raw = source.readLine(chars, rhymeAt);
     return slots.map((slot, i) => {
       if (i >= chars.length) return { slot, char: null, tone: null, fits: null, dual: false, chosen: null };
       const tone = read[i].tone;
@@ -134,7 +135,7 @@ export function rhymeGroupOf(
   const source = toneSourceFor(mode);
   const votes = new Map<string, number>();
   for (const end of ends) {
-    const reading = source.readLine([end.char], [end.chosen])[0];
+    const reading = source.readLine([end.char], true, [end.chosen])[0];
     if (reading.tone === '仄') continue;
     for (const g of reading.rhymes) votes.set(g, (votes.get(g) ?? 0) + 1);
   }

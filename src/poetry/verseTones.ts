@@ -127,7 +127,8 @@ function settled(
   // In a rhyming place the rhyme, not the usual reading, decides: 心降 rhymes on 江 as xiáng.
   const usual = rhymeAt && i === chars.length - 1 ? null : usualReading(senses);
   const fixed = chosen ? { tone: chosen, word: null } : inContext === 'tied' ? null : (inContext ?? usual);
-  const metre = metreDecidedReadings.has(chars[i]) ? { metreDecides: true as const } : {};
+  // A reading the writer picked is sure: the metre no longer decides it.
+  const metre = !chosen && metreDecidedReadings.has(chars[i]) ? { metreDecides: true as const } : {};
   if (!fixed) return { ...both, senses, ...metre };
   return fixed.tone === '平'
     ? { ...both, tone: '平', obliqueRhymes: [], fixedBy: fixed.word, senses, ...metre }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cjkFontFamily } from '@/platform/fonts';
 import { draftTitle, type VerseDraft } from '@/poetry/verseDrafts';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 interface Props {
   drafts: readonly VerseDraft[];
@@ -19,15 +20,9 @@ interface Props {
 
 function Action({ title, label, onTap }: { title: string; label: string; onTap: () => void }) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
+    <Tappable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} style={styles.action}>
       <AppText style={styles.actionText}>{title}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -59,7 +54,7 @@ export function VerseDraftShelf({ drafts, openId, onSave, onOpen, onRename, onDe
                 }}
               />
             ) : (
-              <Pressable
+              <Tappable
                 style={styles.title}
                 onPress={() => onOpen(draft)}
                 accessibilityRole="button"
@@ -69,7 +64,7 @@ export function VerseDraftShelf({ drafts, openId, onSave, onOpen, onRename, onDe
                   {title}
                 </AppText>
                 <AppText style={styles.meta}>{[draft.setup.form, draft.mode].filter(Boolean).join(' · ')}</AppText>
-              </Pressable>
+              </Tappable>
             )}
             {editing ? (
               <Action
@@ -113,6 +108,5 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: colors.textMuted },
   rename: { flex: 1, height: 44, fontFamily: cjkFontFamily, fontSize: 15, color: colors.text },
   action: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: colors.versePassFill, borderRadius: 10 },
   actionText: { fontSize: 14, fontWeight: '600', color: colors.accent },
 });

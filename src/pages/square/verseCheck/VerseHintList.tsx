@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HintLesson, VerseHint } from '@/poetry/verseHints';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+
+import { LessonLink } from './VerseFaultList';
 
 /** What a writer may look at again beyond the tones, each with the lesson that explains it. */
 export function VerseHintList({
@@ -23,14 +25,7 @@ export function VerseHintList({
             <AppText style={styles.message} lineHeightRatio={1.7}>
               {hint.message}
             </AppText>
-            <Pressable
-              onPress={() => onOpenLesson(hint.lesson)}
-              accessibilityRole="link"
-              accessibilityLabel={`去学${hint.lesson}`}
-              hitSlop={6}
-            >
-              <AppText style={styles.link}>{`去学《${hint.lesson}》 ›`}</AppText>
-            </Pressable>
+            <LessonLink lesson={hint.lesson} onOpen={onOpenLesson} />
           </View>
         </View>
       ))}
@@ -53,5 +48,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, alignItems: 'flex-start' },
   message: { fontSize: 14, color: colors.text },
-  link: { marginTop: 4, fontSize: 14, fontWeight: '600', color: colors.accent },
 });

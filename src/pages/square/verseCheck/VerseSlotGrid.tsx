@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FilledSlot } from '@/poetry/verseDesk';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 import { toneMarks } from './VerseLineRow';
 
@@ -48,19 +49,19 @@ export function VerseSlotGrid({ filled, marks, selected, onSelect }: Props) {
             const warn = mark.status === 'warning';
             const isSelected = selected?.line === k && selected.position === i;
             return (
-              <Pressable
+              <Tappable
                 key={i}
                 onPress={() => onSelect(k, i)}
                 accessibilityRole="button"
                 accessibilityLabel={labelOf(s, k, i, mark)}
                 accessibilityState={{ selected: isSelected }}
-                style={({ pressed }) => [
+                style={[
                   styles.cell,
                   s.slot.rhyme && styles.rhyme,
-                  s.char && !bad && !warn && mark.fits !== null && styles.fits,
+                  s.char !== null && !bad && !warn && mark.fits !== null && styles.fits,
                   bad && styles.fault,
                   warn && styles.warning,
-                  (pressed || isSelected) && styles.selected,
+                  isSelected && styles.selected,
                 ]}
               >
                 <AppText style={styles.mark}>{slotMark(s)}</AppText>
@@ -68,7 +69,7 @@ export function VerseSlotGrid({ filled, marks, selected, onSelect }: Props) {
                   {s.char ?? '　'}
                 </AppText>
                 <AppText style={styles.reading}>{s.dual ? (s.chosen ?? '两读') : s.slot.rhyme ? '韵' : ' '}</AppText>
-              </Pressable>
+              </Tappable>
             );
           })}
         </View>

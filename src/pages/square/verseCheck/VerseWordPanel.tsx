@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListedChar } from '@/poetry/verseWordLists';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { Tappable } from '@/ui/Tappable';
 
 interface Props {
   /** Says which place the list is for and what it needs. */
@@ -36,14 +37,14 @@ function WordChip({
   onTap: () => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.chip, strong && styles.strong, pressed && styles.pressed]}
+      style={[styles.chip, strong && styles.strong]}
     >
       <AppText style={[styles.chipText, strong && styles.strongText]}>{title}</AppText>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -124,19 +125,18 @@ const styles = StyleSheet.create({
   list: { marginTop: 4, maxHeight: 300 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
-    minHeight: 40,
+    minHeight: 44,
     minWidth: 44,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: 10,
     marginRight: 6,
     marginTop: 6,
-    borderRadius: 20,
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.rule,
   },
   strong: { borderColor: colors.accent, backgroundColor: colors.inset },
-  pressed: { backgroundColor: colors.versePassFill },
   chipText: { fontSize: 15, color: colors.text },
   strongText: { fontWeight: 'bold' },
 });
