@@ -88,7 +88,8 @@ test('a chosen reading of a 两读 character stays with the draft and the kept d
     await visible(page.getByRole('button', { name: '存为草稿' })).click();
     await visible(page.getByRole('button', { name: '打开草稿国破山河在' })).waitFor();
 
-    await page.reload();
+    // A new load at the main address (a reload would reopen the lesson's own address).
+    await page.goto(served.app.url);
     await openDesk(page);
     await page.waitForFunction(
       (expected) => [...document.querySelectorAll('textarea')].some((area) => area.value === expected),

@@ -10,7 +10,8 @@ export function VerseFormPicker({ setup, onChange }: { setup: DeskSetup; onChang
   const { form, opening } = setup;
   const pickForm = (f: VerseForm | null) => onChange({ ...setup, form: f });
   return (
-    <View>
+    // The margin sits outside this box, so that the box never covers the hit slop of the pills above it.
+    <View style={styles.picker}>
       <View style={styles.row} accessibilityRole="tablist" accessibilityLabel="体式">
         {[freeForm, ...verseForms].map((f) => (
           <View key={f} style={styles.pill}>
@@ -56,7 +57,8 @@ export function VerseFormPicker({ setup, onChange }: { setup: DeskSetup; onChang
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
+  picker: { marginTop: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   group: { flexDirection: 'row', marginHorizontal: 2 },
   pill: { margin: 4 },
 });
