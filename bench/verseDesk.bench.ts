@@ -30,14 +30,15 @@ const chunWang = [
 const lineName = (k: number) => `第${'一二三四五六七八'[k]}句`;
 const charName = (i: number) => `第${'一二三四五六七'[i]}字`;
 const slotLabel = (k: number, i: number) => `${lineName(k)}${charName(i)}`;
-const heading = (text: string) => ({ css: '[role="heading"]', text, onlyNew: true });
+// The list opens under the grid, which may put it below the screen: it counts once it is in the document.
+const heading = (text: string) => ({ css: '[role="heading"]', text, onlyNew: true, attached: true });
 const p90 = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.9)];
 
 // The lists are opened on a poem typed to the third line's third place, so that line 4 is still empty.
 const listDraft = '国破山河在，城春草木深。\n感时花';
 const lists = [
-  { name: 'rhyme list, 平水韵 侵 (35 characters)', mode: '平水韵', slot: [3, 4], title: '第四句韵脚 · 下平十二侵' },
-  { name: 'rhyme list, 中华新韵 文 (158, 60 drawn)', mode: '中华新韵', slot: [3, 4], title: '第四句韵脚 · 九文' },
+  { name: 'rhyme list, 平水韵 侵 (37, 24 drawn)', mode: '平水韵', slot: [3, 4], title: '第四句韵脚 · 下平十二侵' },
+  { name: 'rhyme list, 中华新韵 文 (159, 24 drawn)', mode: '中华新韵', slot: [3, 4], title: '第四句韵脚 · 九文' },
   {
     name: 'tone list, 仄 after 花 (joined words)',
     mode: '平水韵',
@@ -114,8 +115,11 @@ async function main() {
       }));
       await box.fill('');
       await box.focus();
+      // The lower lines of the grid may lie below the screen: a place counts once it is in the document, and its
+      // time runs to the next frame, as for the plain box.
       const gridTimes = await typeTimed(page, chunWang, (k, i, ch) => ({
         css: `[aria-label^="${slotLabel(k, i)}"][aria-label*="“${ch}”"]`,
+        attached: true,
       }));
       if (round > 0) {
         typing.plain.push(...plainTimes);

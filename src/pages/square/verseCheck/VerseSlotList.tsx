@@ -19,7 +19,8 @@ interface Props {
 
 const lineName = (k: number) => `第${'一二三四五六七八'[k]}句`;
 const charName = (i: number) => `第${'一二三四五六七'[i]}字`;
-// Long lists are drawn a part at a time, so that the list opens at once.
+// Long lists are drawn a part at a time, so that the list opens at once: a rhyme character comes with its words.
+const firstRhymes = 24;
 const firstShown = 60;
 
 /** The list for one place of the grid: rhyme characters at a rhyme place, characters of the needed tone elsewhere. */
@@ -42,8 +43,8 @@ export function VerseSlotList({ line, position, filled, mode, poemGroup, onPut }
       <VerseWordPanel
         heading={`${lineName(line)}韵脚${label ? ` · ${label}` : ''}`}
         groups={{ groups, selected: group, onPick: setPicked }}
-        chars={all ? chars : chars.slice(0, firstShown)}
-        more={!all && chars.length > firstShown ? () => setAll(true) : null}
+        chars={all ? chars : chars.slice(0, firstRhymes)}
+        more={!all && chars.length > firstRhymes ? () => setAll(true) : null}
         note={refusal ?? (group ? null : '还没有韵脚，先选一个韵部。')}
         onPut={(text) => put(position - Array.from(text).length + 1, text)}
       />
