@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: colors.textMuted },
   rename: { flex: 1, height: 44, fontFamily: cjkFontFamily, fontSize: 15, color: colors.text },
   action: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: 14, fontWeight: '600', color: colors.accent },
+  actionText: { fontSize: 14, fontWeight: '600', color: colors.accentText },
 });
