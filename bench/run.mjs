@@ -21,6 +21,7 @@ const parts = [
   'ci',
   'anthology',
   'search',
+  'verseDesk',
 ];
 
 function chosenParts(argv) {

@@ -98,8 +98,12 @@ function checkSettings(build) {
   return build;
 }
 
-/** Resolves with { dir, exportMs } of the app's build, exported on the first call of the run. */
+/**
+ * Resolves with { dir, exportMs } of the app's build, exported on the first call of the run. A part run in a process
+ * of its own gets the folder of the build already made in BENCH_APP_BUILD.
+ */
 export function appBuild() {
+  if (process.env.BENCH_APP_BUILD) appBuilding ??= Promise.resolve({ dir: process.env.BENCH_APP_BUILD, exportMs: 0 });
   appBuilding ??= inTurn(() =>
     exportWeb(projectRoot, path.join(scratchDir(), 'app-build'), e2eBuildEnv({ configPort, legalPort, contactEmail })),
   ).then(checkSettings);

@@ -103,6 +103,26 @@ export interface VerseShapeProblem {
 
 export type VerseCheckResult = VerseCheck | VerseShapeProblem;
 
+/** A reading the writer picked for a 两读 character. */
+export interface ChosenReading {
+  readonly line: number;
+  readonly position: number;
+  readonly tone: Tone;
+}
+
+/** The pattern the writer chose before typing: the tone of the first line's second character, and its rhyme. */
+export interface VerseOpening {
+  readonly second: Tone;
+  readonly firstRhymes: boolean;
+}
+
+export interface VerseCheckOptions {
+  /** Readings picked by the writer; each settles its 两读 character ahead of the words of its line. */
+  readonly readings?: readonly ChosenReading[];
+  /** Judge against this pattern instead of the one that fits the text best. */
+  readonly opening?: VerseOpening;
+}
+
 const sources: Record<VerseMode, ToneSource> = {
   平水韵: pingshuiSource,
   中华新韵: xinyunSource,
@@ -281,6 +301,24 @@ function bestChain(
   }
   return best as Chain;
 }
+
+/** The standard pattern of a whole poem: each line's tones, with 一三五不论 places and rhyme places to be marked. */
+export function versePattern(length: 5 | 7, lineCount: 4 | 8, opening: VerseOpening): Tone[][] {
+  const first = typeFor(length, opening.firstRhymes ? '平' : '仄', opening.second);
+  const blank = Array.from({ length: lineCount }, () => Array.from({ length }, () => null));
+  const chain = chainFrom(
+    blank,
+    blank.map((line) => line.map(() => false)),
+    first,
+  );
+  return chain.types.map((type) => patternOf(type, length));
+}
+
+/** Whether place `i` of a line of `length` characters takes either tone (一三五不论). */
+export const isFreePlace = isFree;
+
+/** The reading source each rhyme book uses. */
+export const toneSourceFor = (mode: VerseMode): ToneSource => sources[mode];
 
 function patternName(type: LineType, length: number): string {
   const p = patternOf(type, length);
@@ -641,19 +679,29 @@ function partnerHint(
 }
 
 /** Checks a draft quatrain or regulated poem against the standard tone patterns and its rhyme. */
-export function checkVerse(draft: string, mode: VerseMode = '平水韵'): VerseCheckResult {
+export function checkVerse(
+  draft: string,
+  mode: VerseMode = '平水韵',
+  options: VerseCheckOptions = {},
+): VerseCheckResult {
   const lines = parseDraft(draft);
   const problem = shapeProblem(lines);
   if (problem) return problem;
   const source = sources[mode];
   const n = lines[0].length;
-  const readings = lines.map((chars, k) => source.readLine(chars, k % 2 === 1));
+  const chosen = lines.map((chars) => chars.map((): Tone | null => null));
+  for (const r of options.readings ?? [])
+    if (chosen[r.line]?.[r.position] !== undefined) chosen[r.line][r.position] = r.tone;
+  const readings = lines.map((chars, k) => source.readLine(chars, k % 2 === 1, chosen[k]));
   if (rhymesOblique(readings, source)) return ancientCheck(lines, readings, mode);
 
   const tones: SureTones[] = readings.map((line) => line.map(sureTone));
   const either: EitherTone[] = readings.map((line) => line.map((r) => r.metreDecides === true));
   const first = firstLineRhymes(readings, source);
-  const chain = bestChain(tones, either, first.rhymes, first.prefer);
+  const opening = options.opening;
+  const chain = opening
+    ? chainFrom(tones, either, typeFor(n, opening.firstRhymes ? '平' : '仄', opening.second))
+    : bestChain(tones, either, first.rhymes, first.prefer);
   const rhyming = chain.types.map((t, k) => k % 2 === 1 || (k === 0 && patternOf(t, n)[n - 1] === '平'));
 
   const faults: VerseFault[] = [];

@@ -26,13 +26,20 @@ export interface CharReading {
 
 export type ToneSourceName = '平水韵' | '中华新韵' | '中华通韵';
 
+export type ChosenTone = '平' | '仄';
+
 export interface ToneSource {
   readonly name: ToneSourceName;
   /**
    * Readings of every character of one line; the line is given whole so that context can pick a reading.
-   * `rhymeAt` says that the line ends in a rhyming place, where a 两读 is not given its usual reading.
+   * `rhymeAt` says that the line ends in a rhyming place, where a 两读 is not given its usual reading. `chosen`
+   * holds the reading the writer picked per position; it settles a 两读 character ahead of its words.
    */
-  readLine(chars: readonly string[], rhymeAt?: boolean): CharReading[];
+  readLine(
+    chars: readonly string[],
+    rhymeAt?: boolean,
+    chosen?: readonly (ChosenTone | null | undefined)[],
+  ): CharReading[];
   /**
    * Groups a first line may borrow from (邻韵). Given two oblique groups, whether an ancient-style poem may rhyme
    * them together.
@@ -108,13 +115,20 @@ function usualReading(senses: readonly DualReadingSense[]): { tone: '平' | '仄
  * Applies the reading list to one character whose readings are of both classes. Words of both readings that fit
  * the line equally well (云梦) leave it undecided, even where one reading is the usual one.
  */
-function settled(chars: readonly string[], i: number, both: CharReading, rhymeAt: boolean): CharReading {
+function settled(
+  chars: readonly string[],
+  i: number,
+  both: CharReading,
+  rhymeAt: boolean,
+  chosen?: ChosenTone | null,
+): CharReading {
   const senses = dualReadings[chars[i]] ?? [];
   const inContext = contextReading(chars, i);
   // In a rhyming place the rhyme, not the usual reading, decides: 心降 rhymes on 江 as xiáng.
   const usual = rhymeAt && i === chars.length - 1 ? null : usualReading(senses);
-  const fixed = inContext === 'tied' ? null : (inContext ?? usual);
-  const metre = metreDecidedReadings.has(chars[i]) ? { metreDecides: true as const } : {};
+  const fixed = chosen ? { tone: chosen, word: null } : inContext === 'tied' ? null : (inContext ?? usual);
+  // A reading the writer picked is sure: the metre no longer decides it.
+  const metre = !chosen && metreDecidedReadings.has(chars[i]) ? { metreDecides: true as const } : {};
   if (!fixed) return { ...both, senses, ...metre };
   return fixed.tone === '平'
     ? { ...both, tone: '平', obliqueRhymes: [], fixedBy: fixed.word, senses, ...metre }
@@ -216,7 +230,7 @@ function pingshuiEntry(ch: string): TableEntry | undefined {
 
 export const pingshuiSource: ToneSource = {
   name: '平水韵',
-  readLine(chars, rhymeAt = false) {
+  readLine(chars, rhymeAt = false, chosen) {
     return chars.map((ch, i) => {
       const entry = pingshuiEntry(ch);
       if (!entry) return unknownReading;
@@ -227,7 +241,7 @@ export const pingshuiSource: ToneSource = {
         fixedBy: null,
         senses: [],
       };
-      return reading.tone === '两读' ? settled(chars, i, reading, rhymeAt) : reading;
+      return reading.tone === '两读' ? settled(chars, i, reading, rhymeAt, chosen?.[i]) : reading;
     });
   },
   areNeighbours(a, b) {
@@ -315,7 +329,7 @@ function syllablesOf(ch: string): Syllable[] {
 }
 
 function modernReader(group: (syllable: string) => string | null): ToneSource['readLine'] {
-  return (chars, rhymeAt = false) => {
+  return (chars, rhymeAt = false, chosen) => {
     // The reading in context comes first, so that a polyphonic rhyme character rhymes as it is read here.
     const inContext = pinyin(chars.join(''), { toneType: 'num', type: 'array' });
     return chars.map((ch, i) => {
@@ -344,7 +358,7 @@ function modernReader(group: (syllable: string) => string | null): ToneSource['r
         fixedBy: null,
         senses: [],
       };
-      return reading.tone === '两读' ? settled(chars, i, reading, rhymeAt) : reading;
+      return reading.tone === '两读' ? settled(chars, i, reading, rhymeAt, chosen?.[i]) : reading;
     });
   };
 }

@@ -4,23 +4,36 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
 import { Tappable } from '@/ui/Tappable';
 
-export function TabPill({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {
+interface Props {
+  title: string;
+  selected: boolean;
+  onTap: () => void;
+  /** Smaller, for rows of several choices. */
+  compact?: boolean;
+}
+
+export function TabPill({ title, selected, onTap, compact = false }: Props) {
   return (
     <Tappable
       onPress={onTap}
-      hitSlop={pillHitSlop}
-      style={[styles.pill, selected && styles.selected]}
+      hitSlop={compact ? compactHitSlop : pillHitSlop}
+      style={[styles.pill, compact && styles.compact, selected && styles.selected]}
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
       aria-selected={selected}
     >
-      <AppText style={[styles.text, { color: selected ? colors.textOnAccent : colors.text }]}>{title}</AppText>
+      <AppText
+        style={[styles.text, compact && styles.compactText, { color: selected ? colors.textOnAccent : colors.text }]}
+      >
+        {title}
+      </AppText>
     </Tappable>
   );
 }
 
 const pillHitSlop = { top: 2, bottom: 2 };
+const compactHitSlop = { top: 4, bottom: 4 };
 
 const styles = StyleSheet.create({
   pill: {
@@ -32,6 +45,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Still 44 high to the finger, through its hit slop.
+  compact: { height: 36, minWidth: 44, paddingHorizontal: 12 },
   selected: { backgroundColor: colors.accent },
   text: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  compactText: { fontSize: 14 },
 });

@@ -11,6 +11,20 @@ interface Props {
   onOpenLesson: (lesson: LessonTitle) => void;
 }
 
+/** The link to the lesson that explains a fault or a hint. */
+export function LessonLink<L extends string>({ lesson, onOpen }: { lesson: L; onOpen: (lesson: L) => void }) {
+  return (
+    <Tappable
+      onPress={() => onOpen(lesson)}
+      accessibilityRole="link"
+      accessibilityLabel={`去学${lesson}`}
+      hitSlop={{ top: 14, bottom: 14, left: 4, right: 4 }}
+    >
+      <AppText style={styles.link}>{`去学《${lesson}》 ›`}</AppText>
+    </Tappable>
+  );
+}
+
 /** The faults in plain words, each with the lesson that explains it, then the notes. */
 export function VerseFaultList({ faults, notes, onOpenLesson }: Props) {
   if (faults.length === 0 && notes.length === 0) return null;
@@ -24,14 +38,7 @@ export function VerseFaultList({ faults, notes, onOpenLesson }: Props) {
             <AppText style={styles.message} lineHeightRatio={1.7}>
               {fault.message}
             </AppText>
-            <Tappable
-              onPress={() => onOpenLesson(fault.lesson)}
-              accessibilityRole="link"
-              accessibilityLabel={`去学${fault.lesson}`}
-              hitSlop={{ top: 14, bottom: 14, left: 4, right: 4 }}
-            >
-              <AppText style={styles.link}>{`去学《${fault.lesson}》 ›`}</AppText>
-            </Tappable>
+            <LessonLink lesson={fault.lesson} onOpen={onOpenLesson} />
           </View>
         </View>
       ))}

@@ -9,21 +9,26 @@ import { toneMarks, VerseLineRow } from './VerseLineRow';
 
 const legend = `${toneMarks.平} 平　${toneMarks.仄} 仄　${toneMarks.两读} 两读　${toneMarks.unknown} 读音不明`;
 
-/** The verdict, the pattern found and the poem laid out in marked lines. */
-export function VerseResultCard({ result }: { result: VerseCheck }) {
-  const verdict = result.verdict;
-  const passed = verdict !== '不合律';
+/** The verdict as a heading: tinted, with the form, the pattern and the rhyme it was checked on. */
+export function VerseVerdict({ result }: { result: VerseCheck }) {
   const facts = [result.form, result.pattern || null, result.rhymeGroup ? `押${result.rhymeGroup}` : null].filter(
     Boolean,
   );
   return (
+    <VerdictHeading
+      verdict={result.verdict}
+      passed={result.verdict !== '不合律'}
+      summary={result.summary}
+      facts={`${facts.join(' · ')}（${result.mode}）`}
+    />
+  );
+}
+
+/** The verdict, the pattern found and the poem laid out in marked lines. */
+export function VerseResultCard({ result }: { result: VerseCheck }) {
+  return (
     <View style={styles.card}>
-      <VerdictHeading
-        verdict={verdict}
-        passed={passed}
-        summary={result.summary}
-        facts={`${facts.join(' · ')}（${result.mode}）`}
-      />
+      <VerseVerdict result={result} />
       <View style={styles.lines}>
         {result.lines.map((line, k) => (
           <VerseLineRow key={k} line={line} />
