@@ -3,7 +3,10 @@ import type { RubyChar } from '@/poetry/rubyPinyin';
 
 import { pinyinTable } from './pinyinTable';
 
-/** The pinyin of a catalogue text, from the generated table. */
-export function readPinyin(text: string): RubyChar[] {
-  return pinyinFromRuns(pinyinTable, text);
+/**
+ * The pinyin of a text, from the generated table of the catalogue; an anthology's own table (see
+ * loadAnthologyPinyin), when given, is read first.
+ */
+export function readPinyin(text: string, anthologyRuns?: Readonly<Record<string, string>>): RubyChar[] {
+  return pinyinFromRuns(anthologyRuns ? [anthologyRuns, pinyinTable] : pinyinTable, text);
 }
