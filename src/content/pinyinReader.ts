@@ -5,8 +5,11 @@ import { pinyinTable } from './pinyinTable';
 
 /**
  * The pinyin of a text, from the generated table of the catalogue; an anthology's own table (see
- * loadAnthologyPinyin), when given, is read first.
+ * loadAnthologyPinyin), or several, when given, is read first.
  */
-export function readPinyin(text: string, anthologyRuns?: Readonly<Record<string, string>>): RubyChar[] {
-  return pinyinFromRuns(anthologyRuns ? [anthologyRuns, pinyinTable] : pinyinTable, text);
+export function readPinyin(
+  text: string,
+  anthologyRuns?: Readonly<Record<string, string>> | readonly Readonly<Record<string, string>>[],
+): RubyChar[] {
+  return pinyinFromRuns(anthologyRuns ? [...[anthologyRuns].flat(), pinyinTable] : pinyinTable, text);
 }
