@@ -22,18 +22,16 @@ export const PinyinAnthologyContext = createContext<AnthologyKey | null>(null);
 export function useRubyPinyin(text: string, on: boolean): readonly RubyChar[] | null {
   const anthology = useContext(PinyinAnthologyContext);
   const ready = () => reader !== null && (anthology === null || anthologyRuns.has(anthology));
-  const [loaded, setLoaded] = useState(ready);
+  // Counts finished loads, so the pinyin is read again once what it needs has come.
+  const [, setLoads] = useState(0);
   useEffect(() => {
-    if (!on || ready()) {
-      if (on) setLoaded(true);
-      return;
-    }
+    if (!on || ready()) return;
     let live = true;
     Promise.all([loadRubyPinyin(), anthology === null ? null : loadAnthologyPinyin(anthology)]).then(
       ([module, runs]) => {
         reader = module.readPinyin;
         if (anthology !== null && runs) anthologyRuns.set(anthology, runs);
-        if (live) setLoaded(true);
+        if (live) setLoads((count) => count + 1);
       },
       (error: unknown) => console.warn(`Pinyin could not be loaded: ${String(error)}`),
     );
@@ -43,8 +41,9 @@ export function useRubyPinyin(text: string, on: boolean): readonly RubyChar[] | 
     // `ready` reads module state that only this effect changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [on, anthology]);
+  const isReady = on && ready();
   return useMemo(
-    () => (on && loaded && reader ? reader(text, anthology === null ? undefined : anthologyRuns.get(anthology)) : null),
-    [text, on, loaded, anthology],
+    () => (isReady && reader ? reader(text, anthology === null ? undefined : anthologyRuns.get(anthology)) : null),
+    [text, isReady, anthology],
   );
 }
