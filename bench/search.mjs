@@ -1,5 +1,5 @@
-// Search as the reader types: the matching itself in Node against a plain scan of the same texts (search.bench.ts),
-// and in Chromium on the web build, from each keystroke to its results drawn, against opening the search page.
+// Search as the reader types, the anthologies in: the matching itself in Node against a plain scan of the same
+// texts (search.bench.ts), and in Chromium on the web build, from each keystroke to its results drawn, against opening the search page.
 import { control, goBack, openAppSession } from './support/appSession.mjs';
 import { medianTimings, timeEvent, timePress } from './support/pageTiming.mjs';
 import { runTsBench } from './support/runTs.mjs';
@@ -11,12 +11,17 @@ const typings = ['明月几时有', 'jys', '靜夜思', '苏轼'];
 export async function run() {
   const node = await runTsBench('bench/search.bench.ts');
   printTable(
-    `Matching per keystroke, Node, ${node.poems} poems of ${node.sources} tables, ${node.keystrokes} keystrokes, median`,
+    `Matching per keystroke, Node, ${node.poems} poems of ${node.sources} tables and anthologies, ${node.keystrokes} keystrokes, median`,
     ['', 'per keystroke', 'ratio to plain scan'],
     [
       ['plain scan (includes only)', ms(node.msPerKeystroke.plainScan), '1.00x'],
       [
-        'searchPoems',
+        `searchPoems, the catalogue alone (${node.cataloguePoems} poems)`,
+        ms(node.msPerKeystroke.catalogueOnly),
+        times(ratio(node.msPerKeystroke.catalogueOnly, node.msPerKeystroke.plainScan)),
+      ],
+      [
+        'searchPoems, with the anthologies',
         ms(node.msPerKeystroke.search),
         times(ratio(node.msPerKeystroke.search, node.msPerKeystroke.plainScan)),
       ],
@@ -51,7 +56,8 @@ export async function run() {
         await box.fill('');
       }
       await goBack(page);
-      // The first round loads the page's code and builds the index; it is reported apart.
+      // The first round loads the page's code and the anthologies and builds the indexes; it is reported apart
+      // (its keystrokes wait for the counts with the anthologies in).
       if (round === 0) {
         console.log(`First opening drawn in ${ms(open.drawn)}`);
         continue;

@@ -123,3 +123,71 @@ test('古文观止 全本 opens 出师表 in full', async () => {
   await back(page);
   await back(page);
 });
+
+/** Back until the main page's tabs show, wherever the test before left off. */
+async function backToMain(page) {
+  while (!(await visible(page.getByRole('tab', { name: '首页', exact: true })).count())) {
+    await back(page);
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Every visible ruby character with the pinyin over it. */
+const rubyPairs = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('ruby')]
+      .filter((ruby) => ruby.getClientRects().length > 0)
+      .map((ruby) => [ruby.firstChild.textContent, ruby.querySelector('rt').textContent]),
+  );
+
+test('a 唐诗三百首 piece our tables lack shows its pinyin, keeps its address through a reload, and Back leaves it', async () => {
+  const { page } = served.browser;
+  const title = '回乡偶书·其一';
+  await backToMain(page);
+  await openWhole(page, '唐诗三百首', '全本 (320首)', '唐诗三百首');
+  await visible(page.getByRole('tab', { name: '七言绝句', exact: true })).click();
+  const cell = visible(page.getByRole('button', { name: `${title}，贺知章 · 唐代`, exact: true }));
+  await scrollThrough(page, async () => (await cell.count()) > 0);
+  await cell.click();
+  await visible(page.getByRole('heading', { name: title, exact: true })).waitFor();
+  const address = new URL(page.url()).pathname;
+  assert.match(address, /^\/poem\/poem_\d+$/);
+
+  await visible(page.getByRole('switch', { name: '拼音' })).click();
+  await page.locator('rt').first().waitFor();
+  const readings = async () => {
+    const pairs = await rubyPairs(page);
+    return ['少', '衰', '回'].map((char) => pairs.find(([shown]) => shown === char)?.[1]);
+  };
+  assert.deepEqual(await readings(), ['shào', 'cuī', 'huí']);
+
+  await page.reload();
+  await visible(page.getByRole('heading', { name: title, exact: true })).waitFor({ timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, address);
+  await page.locator('rt').first().waitFor();
+  assert.deepEqual(await readings(), ['shào', 'cuī', 'huí'], 'the anthology pinyin loads again after the reload');
+  await visible(page.getByRole('switch', { name: '拼音' })).click();
+
+  await back(page);
+  await visible(page.getByText('今日推荐', { exact: true }))
+    .first()
+    .waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+});
+
+test('search lists a piece only an anthology holds under that anthology', async () => {
+  const { page } = served.browser;
+  await backToMain(page);
+  await page.getByRole('tab', { name: '首页', exact: true }).click();
+  await visible(page.getByRole('search', { name: '搜索诗词' }))
+    .first()
+    .click();
+  await visible(page.getByRole('textbox', { name: '搜索' }))
+    .first()
+    .fill('鬓毛衰');
+  await visible(page.getByText('唐诗三百首（1）', { exact: true })).waitFor();
+  await visible(page.getByRole('button', { name: '回乡偶书·其一，贺知章 · 唐代', exact: true })).click();
+  await visible(page.getByRole('heading', { name: '回乡偶书·其一', exact: true })).waitFor();
+  await back(page);
+  await back(page);
+});

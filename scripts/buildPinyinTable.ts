@@ -1,11 +1,14 @@
 // Writes src/content/pinyinTable.ts: the pinyin of every run of Chinese characters in the catalogue (titles,
-// poets and texts of every table search covers), so the app shows pinyin without carrying the dictionary.
+// poets and texts of every table search covers), so the app shows pinyin without carrying the dictionary; and
+// beside each whole anthology's data its own table (src/content/anthologies/data/<key>.pinyin.json), holding
+// the runs of its texts the catalogue's table lacks or reads otherwise, loaded only with that anthology.
 // Readings: pinyin-pro 3.29 (MIT) in context, with citation tones, and on top of it our list of the readings
 // classical verse asks for (src/poetry/poeticReadings.ts).
 //   npm run pinyin
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { anthologyKeys, type Anthology } from '@/content/anthologies/anthologies';
 import { catalogueSearchSources } from '@/content/searchSources';
 import { poeticReadings } from '@/poetry/poeticReadings';
 import { hanRuns } from '@/poetry/pinyinRuns';
@@ -17,20 +20,40 @@ for (const source of catalogueSearchSources()) {
   for (const poem of source.poems) [poem.title, poetOf(poem.author), poem.content].forEach((text) => texts.add(text));
 }
 
-const table = new Map<string, string>();
-const conflicts: string[] = [];
-for (const text of texts) {
-  const ruby = rubyPinyin(text);
-  for (const { start, run } of hanRuns(text)) {
-    const syllables = ruby
-      .slice(start, start + Array.from(run).length)
-      .map((item) => item.pinyin)
-      .join(' ');
-    const before = table.get(run);
-    if (before !== undefined && before !== syllables) conflicts.push(`${run}: ${before} / ${syllables}`);
-    table.set(run, syllables);
+/** Every run of the texts and its syllables; a run read two ways in two texts is reported in `conflicts`. */
+function runsOf(texts: Iterable<string>, conflicts: string[]): Map<string, string> {
+  const table = new Map<string, string>();
+  for (const text of texts) {
+    const ruby = rubyPinyin(text);
+    for (const { start, run } of hanRuns(text)) {
+      const syllables = ruby
+        .slice(start, start + Array.from(run).length)
+        .map((item) => item.pinyin)
+        .join(' ');
+      const before = table.get(run);
+      if (before !== undefined && before !== syllables) conflicts.push(`${run}: ${before} / ${syllables}`);
+      table.set(run, syllables);
+    }
   }
+  return table;
 }
+
+const conflicts: string[] = [];
+const table = runsOf(texts, conflicts);
+const dataDir = path.join(process.cwd(), 'src', 'content', 'anthologies', 'data');
+const anthologyTables = anthologyKeys.map((key) => {
+  const anthology = JSON.parse(readFileSync(path.join(dataDir, `${key}.json`), 'utf8')) as Omit<Anthology, 'key'>;
+  const pieces = anthology.sections.flatMap((section) => section.poems);
+  const own = new Set<string>();
+  for (const poem of pieces) [poem.title, poetOf(poem.author), poem.content].forEach((text) => own.add(text));
+  const runs = runsOf(own, conflicts);
+  const kept = [...runs].filter(([run, syllables]) => table.get(run) !== syllables);
+  const applied = poeticReadings.filter((reading) =>
+    pieces.some((poem) => poem.title.includes(reading.phrase) || poem.content.includes(reading.phrase)),
+  );
+  return { key, title: anthology.title, texts: own.size, runs: runs.size, kept, applied };
+});
+// A run read two ways needs a phrase in the poetic readings that settles it.
 if (conflicts.length > 0) throw new Error(`A run reads differently in two texts:\n${conflicts.join('\n')}`);
 
 const entries = [...table].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
@@ -54,3 +77,15 @@ console.log(`${applied.length} of ${poeticReadings.length} poetic readings stand
 for (const reading of applied)
   console.log(`  ${reading.phrase} ${reading.pinyin} (${reading.why}): ${reading.poems.join('、')}`);
 console.log(`Wrote ${path.relative(process.cwd(), out)}`);
+for (const { key, title, texts: count, runs, kept, applied } of anthologyTables) {
+  const file = path.join(dataDir, `${key}.pinyin.json`);
+  const sorted = kept.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  writeFileSync(file, `${JSON.stringify(Object.fromEntries(sorted), null, 0)}\n`);
+  console.log(
+    `${title}: ${count} texts, ${runs} runs, ${sorted.length} kept beside it (the others read as the catalogue's table has them).`,
+  );
+  console.log(
+    `  ${applied.length} poetic readings stand in it: ${applied.map((r) => `${r.phrase} ${r.pinyin}`).join('、')}`,
+  );
+  console.log(`Wrote ${path.relative(process.cwd(), file)}`);
+}

@@ -1,3 +1,4 @@
+import { findAnthologyPoem, type AnthologyPoemPage } from '@/content/anthologies/anthologies';
 import type { Book } from '@/models/Book';
 import { DatabaseService } from '@/services/DatabaseService';
 
@@ -10,11 +11,13 @@ export interface AddressedPageHost {
   readonly showTab: (index: number) => void;
   readonly isPresent: () => boolean;
   readonly readBooks?: () => Promise<readonly Book[]>;
+  readonly findAnthologyPoem?: (poemId: string) => Promise<AnthologyPoemPage | null>;
 }
 
 /**
  * Opens the page an address names above the main page. An address whose parameters cannot be rebuilt (an unknown
- * poem, a poem no longer on the shelf, a lesson number past the last) opens nothing: the main page stays.
+ * poem, a poem no longer on the shelf, a lesson number past the last) opens nothing: the main page stays. A poem
+ * the catalogue lacks is looked for in the anthologies, which load first.
  */
 export async function openAddressedPage(path: string, host: AddressedPageHost): Promise<void> {
   const target = targetForPath(path);
@@ -23,6 +26,19 @@ export async function openAddressedPage(path: string, host: AddressedPageHost): 
     host.showTab(target.tab);
     const { name, params } = target.route;
     (host.navigation.push as (name: string, params?: object) => void)(name, params);
+    return;
+  }
+  if (target.kind === 'anthologyPoem') {
+    let found: AnthologyPoemPage | null;
+    try {
+      found = await (host.findAnthologyPoem ?? findAnthologyPoem)(target.poemId);
+    } catch (error) {
+      console.warn('openAddressedPage: loading the anthologies failed', error);
+      return;
+    }
+    if (!found || !host.isPresent()) return;
+    host.showTab(target.tab);
+    host.navigation.push('PoemDetail', found);
     return;
   }
   let books: readonly Book[];

@@ -20,7 +20,10 @@ export type PageRoute = {
 
 /** What an address asks for: a page whose parameters come from the tables, or a stored poem still to be read. */
 export type PageTarget =
-  { kind: 'page'; route: PageRoute; tab: number } | { kind: 'storedPoem'; bookId: string; tab: number };
+  | { kind: 'page'; route: PageRoute; tab: number }
+  | { kind: 'storedPoem'; bookId: string; tab: number }
+  /** A poem the catalogue lacks, to be looked for in the whole anthologies once they have loaded. */
+  | { kind: 'anthologyPoem'; poemId: string; tab: number };
 
 const homeTab = 0;
 const shelfTab = 1;
@@ -158,7 +161,11 @@ export function targetForPath(path: string): PageTarget | null {
       const variantText = new URLSearchParams(query).get('v') ?? '0';
       if (first === undefined || !/^[0-9]+$/.test(variantText)) return null;
       const data = poemFor(first, Number(variantText));
-      return data ? page({ name: 'PoemDetail', params: { data } }) : null;
+      if (data) return page({ name: 'PoemDetail', params: { data } });
+      // A piece of an anthology has no variants: its address never carries one.
+      return variantText === '0' && /^poem_[0-9]+$/.test(first)
+        ? { kind: 'anthologyPoem', poemId: first, tab: homeTab }
+        : null;
     }
     case 'category':
     case 'classics': {

@@ -10,7 +10,8 @@ export type RootStackParamList = {
   Main: undefined;
   /** The main page pushed above the splash page while a launch still has to be unlocked. */
   MainUnlock: undefined;
-  PoemDetail: { data: RecommendCardData };
+  /** A piece of a whole anthology names it, for the pinyin of its texts, and carries its editors' notes. */
+  PoemDetail: { data: RecommendCardData; anthology?: AnthologyKey; notes?: readonly string[] };
   PoetryCategory: { initialIndex: number };
   ClassicCollections: { initialIndex: number };
   /** One whole anthology, by the key of its data. */

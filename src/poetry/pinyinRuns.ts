@@ -21,14 +21,18 @@ export function hanRuns(text: string): { start: number; run: string }[] {
   return runs;
 }
 
+type RunTable = Readonly<Record<string, string>>;
+
 /**
- * The pinyin of a text from a table of runs (run → its syllables separated by spaces), as the generator wrote
- * it. Characters of a run the table lacks get no pinyin.
+ * The pinyin of a text from tables of runs (run → its syllables separated by spaces), as the generator wrote
+ * them; the first table holding a run gives its reading. Characters of a run no table holds get no pinyin.
  */
-export function pinyinFromRuns(table: Readonly<Record<string, string>>, text: string): RubyChar[] {
+export function pinyinFromRuns(tables: RunTable | readonly RunTable[], text: string): RubyChar[] {
   const out = Array.from(text, (char) => ({ char, pinyin: '' }));
+  const list: readonly RunTable[] = Array.isArray(tables) ? tables : [tables];
   for (const { start, run } of hanRuns(text)) {
-    const syllables = Object.prototype.hasOwnProperty.call(table, run) ? table[run].split(' ') : [];
+    const table = list.find((candidate) => Object.prototype.hasOwnProperty.call(candidate, run));
+    const syllables = table ? table[run].split(' ') : [];
     syllables.forEach((syllable, offset) => {
       if (out[start + offset]) out[start + offset].pinyin = syllable;
     });

@@ -71,6 +71,14 @@ export const poeticReadings: readonly PoeticReading[] = [
   { phrase: '朝雨', pinyin: 'zhāo yǔ', why: '早晨的雨', poems: ['送元二使安西'] },
   { phrase: '明朝', pinyin: 'míng zhāo', why: '明天', poems: ['双调·夜行船', '夜行船·秋思'] },
   { phrase: '今朝', pinyin: 'jīn zhāo', why: '今天', poems: ['破阵子'] },
+  // 少 as young.
+  { phrase: '少小', pinyin: 'shào xiǎo', why: '年少', poems: [] },
+  // Phrases of the anthologies the library reads two ways, by the words around them.
+  { phrase: '乐师', pinyin: 'yuè shī', why: '乐工，奏乐的人', poems: [] },
+  { phrase: '不相为谋', pinyin: 'bù xiāng wéi móu', why: '相与谋划', poems: [] },
+  { phrase: '不可胜数', pinyin: 'bù kě shèng shǔ', why: '胜，尽；数，计算', poems: [] },
+  { phrase: '燕子楼', pinyin: 'yàn zǐ lóu', why: '楼名', poems: [] },
+  { phrase: '谩记得', pinyin: 'màn jì de', why: '空记得', poems: [] },
   // The library reads these by the words around them, and not always the same way.
   {
     phrase: '白发',

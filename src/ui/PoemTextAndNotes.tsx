@@ -15,11 +15,14 @@ export function PoemTextAndNotes({
   author,
   content,
   notes,
+  editorNotes = [],
   showPinyin = false,
 }: {
   author: string;
   content: string;
   notes: readonly PoemLineNote[];
+  /** An edition's own notes on the text (一作…, 题注), shown under it when there are any. */
+  editorNotes?: readonly string[];
   showPinyin?: boolean;
 }) {
   const chars = useRubyPinyin(content, showPinyin);
@@ -36,6 +39,16 @@ export function PoemTextAndNotes({
           </AppText>
         )}
       </View>
+      {editorNotes.length > 0 && (
+        <View style={readingStyles.editorNotes} accessibilityLabel="校注">
+          <AppText style={readingStyles.editorNotesHeading}>校注</AppText>
+          {editorNotes.map((note, index) => (
+            <AppText key={index} style={readingStyles.editorNote} lineHeightRatio={1.7}>
+              {note}
+            </AppText>
+          ))}
+        </View>
+      )}
       <AppText style={readingStyles.notesHeading}>注释赏析</AppText>
       {notes.map((note, index) => (
         <View key={index} style={index < notes.length - 1 ? readingStyles.noteGap : undefined}>

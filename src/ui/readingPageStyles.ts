@@ -26,6 +26,10 @@ export const readingStyles = StyleSheet.create({
     paddingVertical: 26,
   },
   poem: { textAlign: 'center', fontSize: 18, color: colors.text },
+  // An edition's notes: small and muted under the poem box, read after the text and not in its place.
+  editorNotes: { marginTop: 14, paddingHorizontal: spacing.sm },
+  editorNotesHeading: { fontSize: 13, fontWeight: 'bold', color: colors.textMuted },
+  editorNote: { marginTop: 4, fontSize: 13, color: colors.textMuted },
   notesHeading: { marginTop: 34, marginBottom: 18, fontSize: 16, fontWeight: 'bold', color: colors.text },
   noteGap: { marginBottom: 14 },
   bottomRow: { marginTop: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,4 +1,5 @@
-import type { TangPoemItem } from '@/models/records';
+import { toRecommendCard, type RecommendCardData, type TangPoemItem } from '@/models/records';
+import { buildPoemId } from '@/poetry/poemId';
 
 import summary from './data/summary.json';
 
@@ -53,9 +54,57 @@ export function loadAnthology(key: AnthologyKey): Promise<Anthology> {
   return promise;
 }
 
+type PinyinRuns = Readonly<Record<string, string>>;
+
+// The pinyin of each anthology's texts, a chunk of its own beside its data, fetched only when pinyin is shown.
+const pinyinImporters: Record<AnthologyKey, () => Promise<{ default: unknown }>> = {
+  tangshi: () => import('./data/tangshi.pinyin.json'),
+  songci: () => import('./data/songci.pinyin.json'),
+  guwenguanzhi: () => import('./data/guwenguanzhi.pinyin.json'),
+  qianjiashi: () => import('./data/qianjiashi.pinyin.json'),
+};
+
+const loadedPinyin = new Map<AnthologyKey, Promise<PinyinRuns>>();
+
+/**
+ * The runs of an anthology's texts that the catalogue's pinyin table lacks or reads otherwise, with their
+ * syllables; read before that table. Loaded on first request and kept, a failed load retried.
+ */
+export function loadAnthologyPinyin(key: AnthologyKey): Promise<PinyinRuns> {
+  let promise = loadedPinyin.get(key);
+  if (!promise) {
+    promise = pinyinImporters[key]().then(({ default: runs }) => runs as PinyinRuns);
+    promise.catch(() => loadedPinyin.delete(key));
+    loadedPinyin.set(key, promise);
+  }
+  return promise;
+}
+
 /** Every anthology, for a reader that needs them all (a search over the texts). */
 export function loadAnthologies(): Promise<Anthology[]> {
   return Promise.all(anthologyKeys.map(loadAnthology));
+}
+
+/** What the poem page is opened with for a piece of an anthology: its card, where it comes from, its notes. */
+export interface AnthologyPoemPage {
+  readonly data: RecommendCardData;
+  readonly anthology: AnthologyKey;
+  readonly notes?: readonly string[];
+}
+
+export function anthologyPoemPage(key: AnthologyKey, poem: AnthologyPoem): AnthologyPoemPage {
+  return { data: toRecommendCard(poem), anthology: key, ...(poem.notes?.length ? { notes: poem.notes } : {}) };
+}
+
+/** The piece of an anthology with the given identity, loading the anthologies; null when none has it. */
+export async function findAnthologyPoem(poemId: string): Promise<AnthologyPoemPage | null> {
+  for (const anthology of await loadAnthologies()) {
+    for (const section of anthology.sections) {
+      const poem = section.poems.find((candidate) => buildPoemId(candidate) === poemId);
+      if (poem) return anthologyPoemPage(anthology.key, poem);
+    }
+  }
+  return null;
 }
 
 function deepFreeze<T>(value: T): T {

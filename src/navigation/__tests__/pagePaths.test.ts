@@ -6,7 +6,9 @@ import { createSkills } from '@/content/createSkills';
 import { homeTables } from '@/content/homeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
 import { tangPoems } from '@/content/tangPoems';
+import { anthologyPoemPage, loadAnthology } from '@/content/anthologies/anthologies';
 import { Book } from '@/models/Book';
+import { buildPoemId } from '@/poetry/poemId';
 import { toRecommendCard } from '@/models/records';
 import { openAddressedPage } from '@/navigation/openAddressedPage';
 import { pathForRoute, targetForPath, type PageRoute } from '@/navigation/pagePaths';
@@ -140,10 +142,46 @@ describe('a stored poem opened by its address', () => {
   });
 });
 
+describe('a piece of an anthology the catalogue lacks, opened by its address', () => {
+  const open = async (path: string, isPresent = () => true) => {
+    const pushed: unknown[][] = [];
+    const tabs: number[] = [];
+    await openAddressedPage(path, {
+      navigation: { push: (...args: unknown[]) => pushed.push(args) } as never,
+      showTab: (index) => tabs.push(index),
+      isPresent,
+    });
+    return { pushed, tabs };
+  };
+
+  test('comes back with its anthology and notes once the anthologies have loaded', async () => {
+    const tangshi = await loadAnthology('tangshi');
+    const poems = tangshi.sections.flatMap((section) => section.poems);
+    // Not in our tables, and with an editor's note.
+    const piece = poems.find((poem) => poem.title === '八阵图')!;
+    const params = anthologyPoemPage('tangshi', piece);
+    expect(params.notes).toEqual(['名成，一作：名高']);
+    const path = pathForRoute({ name: 'PoemDetail', params });
+    expect(path).toBe(`/poem/${buildPoemId(piece)}`);
+    expect(targetForPath(path)).toEqual({ kind: 'anthologyPoem', poemId: buildPoemId(piece), tab: 0 });
+    expect(await open(path)).toEqual({ pushed: [['PoemDetail', params]], tabs: [0] });
+  });
+
+  test.each([
+    ['an identity no anthology holds', '/poem/poem_1', () => true],
+    ['a page closed while the anthologies loaded', '', () => false],
+  ])('opens nothing for %s', async (_case, given, isPresent) => {
+    const tangshi = await loadAnthology('tangshi');
+    const path = given || `/poem/${buildPoemId(tangshi.sections[0].poems[0])}`;
+    expect(await open(path, isPresent)).toEqual({ pushed: [], tabs: [] });
+  });
+});
+
 test.each([
   '/',
-  '/poem/poem_1',
+  '/poem/poem_1?v=1',
   '/poem/poem_1?v=x',
+  '/poem/其他',
   '/lesson/0',
   '/lesson/11',
   '/lesson/02',

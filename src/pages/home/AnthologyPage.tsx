@@ -11,7 +11,7 @@ import { useMounted } from '@/ui/useMounted';
 import { AnthologySectionStrip } from './AnthologySectionStrip';
 import { ListPageHeader } from './ListPageHeader';
 import { TangPoemCell } from './TangPoemCell';
-import { useOpenPoem } from './useOpenPoem';
+import { useOpenAnthologyPoem } from './useOpenPoem';
 
 interface Section {
   readonly title: string;
@@ -23,7 +23,7 @@ interface Section {
 export function AnthologyPage({ route }: RootScreenProps<'Anthology'>) {
   const { key } = route.params;
   const insets = useSafeAreaInsets();
-  const openPoem = useOpenPoem();
+  const openPoem = useOpenAnthologyPoem(key);
   const mounted = useMounted();
   const [anthology, setAnthology] = useState<Anthology | null>(null);
   const [failed, setFailed] = useState(false);

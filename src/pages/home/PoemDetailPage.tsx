@@ -23,6 +23,7 @@ import { Tappable } from '@/ui/Tappable';
 import { ReadingSettings } from '@/services/ReadingSettings';
 import { colors } from '@/ui/theme';
 import { useObservable } from '@/ui/useObservable';
+import { PinyinAnthologyContext } from '@/ui/useRubyPinyin';
 import { useMounted } from '@/ui/useMounted';
 
 function bookOf(data: RecommendCardData, poemId: string): Book {
@@ -55,7 +56,7 @@ export function collectLabel(isCollected: boolean, isProcessing: boolean): strin
 
 /** The reading page of one poem: text, a generated note per line, the appreciation, likes and collecting. */
 export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
-  const { data } = route.params;
+  const { data, anthology, notes: editorNotes } = route.params;
   const showPinyin = useObservable(ReadingSettings.instance.showPinyin);
   const mounted = useMounted();
   // Computed once when the page is first shown; redraws reuse them.
@@ -109,38 +110,46 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
 
   const hasAppreciation = trimText(data.appreciation) !== '';
   return (
-    <ReadingPageFrame title={data.title} titlePinyin={showPinyin} headerRight={<PinyinSwitch />}>
-      <PoemTextAndNotes author={data.author} content={data.content} notes={lineNotes} showPinyin={showPinyin} />
-      {hasAppreciation && (
-        <>
-          <AppText style={styles.appreciationHeading}>整体赏析</AppText>
-          <AppText style={styles.appreciation} lineHeightRatio={1.85}>
-            {data.appreciation}
+    <PinyinAnthologyContext.Provider value={anthology ?? null}>
+      <ReadingPageFrame title={data.title} titlePinyin={showPinyin} headerRight={<PinyinSwitch />}>
+        <PoemTextAndNotes
+          author={data.author}
+          content={data.content}
+          notes={lineNotes}
+          editorNotes={editorNotes}
+          showPinyin={showPinyin}
+        />
+        {hasAppreciation && (
+          <>
+            <AppText style={styles.appreciationHeading}>整体赏析</AppText>
+            <AppText style={styles.appreciation} lineHeightRatio={1.85}>
+              {data.appreciation}
+            </AppText>
+          </>
+        )}
+        <View style={readingStyles.bottomRow}>
+          <LikesLabel likesText={likesText} />
+          <Tappable
+            style={readingStyles.inline}
+            onPress={toggleCollection}
+            hitSlop={collectHitSlop}
+            accessibilityRole="button"
+            accessibilityLabel={collectLabel(isCollected, isProcessing)}
+          >
+            <Image
+              source={imageFor(isCollected ? 'assets/images/collected.png' : 'assets/images/collect.png')}
+              style={readingStyles.smallIcon}
+            />
+            <AppText style={readingStyles.meta}>{collectLabel(isCollected, isProcessing)}</AppText>
+          </Tappable>
+        </View>
+        {failure !== null && (
+          <AppText style={styles.failure} accessibilityRole="alert">
+            {failure}
           </AppText>
-        </>
-      )}
-      <View style={readingStyles.bottomRow}>
-        <LikesLabel likesText={likesText} />
-        <Tappable
-          style={readingStyles.inline}
-          onPress={toggleCollection}
-          hitSlop={collectHitSlop}
-          accessibilityRole="button"
-          accessibilityLabel={collectLabel(isCollected, isProcessing)}
-        >
-          <Image
-            source={imageFor(isCollected ? 'assets/images/collected.png' : 'assets/images/collect.png')}
-            style={readingStyles.smallIcon}
-          />
-          <AppText style={readingStyles.meta}>{collectLabel(isCollected, isProcessing)}</AppText>
-        </Tappable>
-      </View>
-      {failure !== null && (
-        <AppText style={styles.failure} accessibilityRole="alert">
-          {failure}
-        </AppText>
-      )}
-    </ReadingPageFrame>
+        )}
+      </ReadingPageFrame>
+    </PinyinAnthologyContext.Provider>
   );
 }
 

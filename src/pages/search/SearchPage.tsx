@@ -2,10 +2,17 @@ import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  anthologyKeys,
+  anthologyPoemPage,
+  anthologySummary,
+  type AnthologyKey,
+  type AnthologyPoem,
+} from '@/content/anthologies/anthologies';
 import { toRecommendCard, type RecommendCardData, type TangPoemItem } from '@/models/records';
 import type { RootScreenProps } from '@/navigation/types';
 import { cjkFontFamily } from '@/platform/fonts';
-import { searchPoems, type SearchIndex } from '@/poetry/search';
+import { searchPoems, type SearchEntry, type SearchIndex } from '@/poetry/search';
 import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { ReadingTextScale } from '@/ui/ReadingTextScale';
@@ -13,12 +20,20 @@ import { colors } from '@/ui/theme';
 import { useGoBack } from '@/ui/useGoBack';
 import { useMounted } from '@/ui/useMounted';
 
-import { catalogueSearchIndex } from './searchIndex';
+import { catalogueSearchIndex, fullSearchIndex } from './searchIndex';
 import { SearchHitCell } from './SearchHitCell';
 
 // The home recommendations are opened as they are, with their own likes figure; table rows as list pages do.
 const cardOf = (poem: TangPoemItem | RecommendCardData): RecommendCardData =>
   'likes' in poem && typeof poem.likes === 'string' ? poem : toRecommendCard(poem);
+
+const anthologyByTitle = new Map<string, AnthologyKey>(anthologyKeys.map((key) => [anthologySummary(key).title, key]));
+
+/** What the poem page opens with for a result: a piece listed under an anthology comes with its notes. */
+function pageOf(entry: SearchEntry) {
+  const key = anthologyByTitle.get(entry.labels[0]);
+  return key ? anthologyPoemPage(key, entry.poem as AnthologyPoem) : { data: cardOf(entry.poem) };
+}
 
 /** Finds poems by title, poet or any line as the reader types; results grouped by the table that holds them. */
 export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
@@ -26,11 +41,23 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
   const goBack = useGoBack();
   const mounted = useMounted();
   const [index, setIndex] = useState<SearchIndex | null>(null);
+  const [anthologiesIn, setAnthologiesIn] = useState(false);
   const [query, setQuery] = useState('');
   useEffect(() => {
+    // The catalogue's results show at once; the anthologies' join them when their chunks have loaded.
+    let full = false;
     catalogueSearchIndex().then(
-      (built) => mounted.current && setIndex(built),
+      (built) => mounted.current && !full && setIndex(built),
       (error: unknown) => console.warn(`SearchPage: the index could not be built: ${String(error)}`),
+    );
+    fullSearchIndex().then(
+      (built) => {
+        full = true;
+        if (!mounted.current) return;
+        setIndex(built);
+        setAnthologiesIn(true);
+      },
+      (error: unknown) => console.warn(`SearchPage: the anthologies could not be searched: ${String(error)}`),
     );
   }, [mounted]);
   const groups = useMemo(() => (index ? searchPoems(index, query) : []), [index, query]);
@@ -77,7 +104,7 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
                 accessibilityLiveRegion="polite"
                 aria-live="polite"
               >
-                {found === 0 ? '没有找到相关诗词' : `找到 ${found} 首`}
+                {`${found === 0 ? '没有找到相关诗词' : `找到 ${found} 首`}${anthologiesIn ? '' : '（经典文集载入中）'}`}
               </AppText>
             ) : null
           }
@@ -88,7 +115,7 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
           )}
           renderSectionFooter={() => <View style={styles.groupGap} />}
           renderItem={({ item }) => (
-            <SearchHitCell hit={item} onTap={() => navigation.push('PoemDetail', { data: cardOf(item.entry.poem) })} />
+            <SearchHitCell hit={item} onTap={() => navigation.push('PoemDetail', pageOf(item.entry))} />
           )}
         />
       </ReadingTextScale>

@@ -1,8 +1,10 @@
+import { anthologyKeys, loadAnthology, loadAnthologyPinyin } from '@/content/anthologies/anthologies';
 import { readPinyin } from '@/content/pinyinReader';
 import { catalogueSearchSources } from '@/content/searchSources';
 
 import { poeticReadings } from '../poeticReadings';
 import { rubyPinyin } from '../rubyPinyin';
+import { poetOf } from '../search';
 
 const readingOf = (text: string, phrase: string) => {
   const ruby = rubyPinyin(text);
@@ -73,5 +75,19 @@ test('the generated table gives every catalogue text the readings worked out fro
     (text) => JSON.stringify(readPinyin(text)) !== JSON.stringify(rubyPinyin(text)),
   );
   // Run `npm run pinyin` when this fails after a poem or a reading changed.
+  expect(differing).toEqual([]);
+});
+
+test('each anthology, read with its own table before the catalogue one, gets the same readings in every text', async () => {
+  const differing: string[] = [];
+  for (const key of anthologyKeys) {
+    const [anthology, runs] = await Promise.all([loadAnthology(key), loadAnthologyPinyin(key)]);
+    for (const poem of anthology.sections.flatMap((section) => section.poems)) {
+      for (const text of [poem.title, poetOf(poem.author), poem.content]) {
+        if (JSON.stringify(readPinyin(text, runs)) !== JSON.stringify(rubyPinyin(text))) differing.push(text);
+      }
+    }
+  }
+  // Run `npm run pinyin` when this fails after an anthology or a reading changed.
   expect(differing).toEqual([]);
 });

@@ -48,6 +48,8 @@ describe('the anthology page', () => {
         likes: '1.2k',
         appreciation: expect.stringContaining('《登鹳雀楼》'),
       },
+      // Named for the pinyin of its texts.
+      anthology: 'tangshi',
     });
   });
 
