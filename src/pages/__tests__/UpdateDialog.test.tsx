@@ -4,8 +4,6 @@ import type { ApkDownloadRequest } from '@/platform/installApk';
 import { UpdateDialog } from '@/pages/UpdateDialog';
 import { colors } from '@/ui/theme';
 
-import { firstRenderTimeoutMs, renderOnceBeforeTests } from '../../../test-support/firstRender';
-
 /** A download call whose answer the test gives when it wants to. */
 function controlledDownload() {
   const pending: { resolve: () => void; reject: (error: unknown) => void }[] = [];
@@ -45,20 +43,6 @@ async function renderDialog(props: { version?: string; versionNote?: string } = 
 const button = () => screen.getByRole('button');
 
 describe('UpdateDialog', () => {
-  beforeAll(
-    () =>
-      renderOnceBeforeTests(
-        <UpdateDialog
-          downloadUrl="https://cdn.example.com/q.apk"
-          versionNote=""
-          version="2"
-          downloadApk={async () => {}}
-          log={() => {}}
-        />,
-      ),
-    firstRenderTimeoutMs,
-  );
-
   it('offers the build with its notes and one button, and nothing that closes it', async () => {
     await renderDialog();
     expect(screen.getByText('发现新版本 v12')).toBeOnTheScreen();

@@ -4,8 +4,6 @@ import { AdConfig, type AdConfigFields } from '@/models/AdConfig';
 import { UpdateDialog } from '@/pages/UpdateDialog';
 import { useUpdateCheck, type UpdateCheckDeps, type UpdateCheckSource } from '@/pages/useUpdateCheck';
 
-import { firstRenderTimeoutMs, renderOnceBeforeTests } from '../../../test-support/firstRender';
-
 /** Stands in for the main page: runs the check and shows the dialog it asks for. */
 function CheckingPage({ deps }: { deps: Partial<UpdateCheckDeps> }) {
   const offer = useUpdateCheck(deps);
@@ -30,20 +28,6 @@ const announced = {
   versionNote: '新增词牌格律',
   pathUrl: 'https://cdn.example.com/quilmera-12.apk',
 };
-
-beforeAll(
-  () =>
-    renderOnceBeforeTests(
-      <UpdateDialog
-        downloadUrl="https://cdn.example.com/q.apk"
-        versionNote=""
-        version="2"
-        downloadApk={async () => {}}
-        log={() => {}}
-      />,
-    ),
-  firstRenderTimeoutMs,
-);
 
 beforeEach(() => {
   jest.useFakeTimers();
