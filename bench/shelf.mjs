@@ -1,7 +1,7 @@
 // Time from a press on 收藏 on the detail page of 静夜思 to its card drawn on the bookshelf, with no other stored
 // books, with 500 and with 5,000, in three browser profiles measured in turn. The bookshelf tab stays mounted while hidden, so
 // the card counts as drawn once it is in the document, tab untouched.
-import { reachMainPage } from '../e2e/harness.mjs';
+import { reachMainPage } from '../e2e/harness.ts';
 import { control, openAppSession } from './support/appSession.mjs';
 import { medianTimings, timePress } from './support/pageTiming.mjs';
 import { runTsBench } from './support/runTs.mjs';

@@ -1,8 +1,8 @@
 // Time from the start of a navigation to the first tab drawn in Chromium, for the app (consent already given, so
 // a later start) against the blank Expo app drawing its one line, both served the same way and measured in turn;
 // then what the first screen loads: every file fetched by the time it is drawn and has settled, by kind.
-import { newProfile, openApp, reachMainPage, startConfigServer } from '../e2e/harness.mjs';
-import { startStaticServer } from '../scripts/staticServer.mjs';
+import { newProfile, openApp, reachMainPage, startConfigServer } from '../e2e/harness.ts';
+import { startStaticServer } from '../scripts/staticServer.ts';
 import { appBuild, blankBuild } from './support/builds.mjs';
 import { addProbe, medianTimings, timeNavigation } from './support/pageTiming.mjs';
 import { bytes, ms, printTable, ratio, times } from './support/stats.mjs';

@@ -1,7 +1,7 @@
 // The app's build served locally with its configuration endpoint, opened in Chromium past the consent dialog, for
 // the parts that time what a reader does on the main page.
-import { newProfile, openApp, reachMainPage, startConfigServer } from '../../e2e/harness.mjs';
-import { startStaticServer } from '../../scripts/staticServer.mjs';
+import { newProfile, openApp, reachMainPage, startConfigServer } from '../../e2e/harness.ts';
+import { startStaticServer } from '../../scripts/staticServer.ts';
 import { appBuild } from './builds.mjs';
 import { addProbe } from './pageTiming.mjs';
 

@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { configPort, contactEmail, legalPort } from '../../e2e/harness.mjs';
-import { e2eBuildEnv } from '../../scripts/e2eBuildEnv.mjs';
+import { configPort, contactEmail, legalPort } from '../../e2e/harness.ts';
+import { e2eBuildEnv } from '../../scripts/e2eBuildEnv.ts';
 
 export const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
 

@@ -4,7 +4,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { isolationHeaders } from '../../scripts/staticServer.mjs';
+import { isolationHeaders } from '../../scripts/staticServer.ts';
 
 const seedPath = '/__bench-seed';
 

@@ -3,8 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { e2eBuildEnv } from '../scripts/e2eBuildEnv.mjs';
-import { buildDir, configPort, contactEmail, findChromium, legalPort } from './harness.mjs';
+import { e2eBuildEnv } from '../scripts/e2eBuildEnv';
+import { buildDir, configPort, contactEmail, findChromium, legalPort } from './harness';
 
 findChromium();
 
@@ -18,11 +18,13 @@ if (!process.argv.includes('--no-export')) {
 
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.mjs'))
+  // A test file still in plain JavaScript runs too, rather than being left out without a word.
+  .filter((name) => /\.test\.(ts|mjs)$/.test(name))
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .map((name) => path.join('e2e', name));
 
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', '--test-timeout=300000', ...files], {
+const testArgs = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=300000', ...files];
+const result = spawnSync(process.execPath, testArgs, {
   stdio: 'inherit',
   env: { ...process.env, E2E_BUILD_DIR: buildDir },
 });

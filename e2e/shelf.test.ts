@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { reachMainPage, servedApp } from './harness.mjs';
+import type { Locator, Page } from 'playwright-core';
+
+import { reachMainPage, servedApp } from './harness';
 
 const served = servedApp({ sharedBrowser: true });
 
-const visible = (locator) => locator.filter({ visible: true });
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
-async function back(page) {
+async function back(page: Page) {
   await visible(page.getByRole('button', { name: '返回' }))
     .first()
     .click();
@@ -16,16 +18,16 @@ async function back(page) {
 }
 
 /** The poems on the bookshelf, in the order the grid shows them. */
-async function shelfTitles(page) {
+async function shelfTitles(page: Page) {
   const labels = await visible(page.getByRole('button', { name: /^阅读《/ })).evaluateAll((cards) =>
     cards.map((card) => card.getAttribute('aria-label')),
   );
-  return labels.map((label) => label.replace(/^阅读《(.*)》.*$/, '$1'));
+  return labels.map((label) => (label ?? '').replace(/^阅读《(.*)》.*$/, '$1'));
 }
 
 /** The lessons under 创作技巧, top to bottom. */
-async function learnedTitles(page) {
-  const found = [];
+async function learnedTitles(page: Page) {
+  const found: { title: string; top: number }[] = [];
   for (const title of ['平仄格律入门', '意象运用技巧', '对仗艺术精讲']) {
     const boxes = await visible(page.getByText(title, { exact: true })).evaluateAll((nodes) =>
       nodes.map((node) => node.getBoundingClientRect().top),
@@ -35,13 +37,13 @@ async function learnedTitles(page) {
   return found.sort((a, b) => a.top - b.top).map((entry) => entry.title);
 }
 
-async function showShelf(page) {
+async function showShelf(page: Page) {
   await tab(page, '书架').click();
   await visible(page.getByText('我的书架', { exact: true })).waitFor();
 }
 
 /** Opens a recommended poem from the home page and taps its collect button, from one label to the other. */
-async function toggleFromHome(page, title, from, to) {
+async function toggleFromHome(page: Page, title: string, from: string, to: string) {
   await tab(page, '首页').click();
   await visible(page.getByRole('button', { name: `推荐：${title}`, exact: true }))
     .first()
@@ -54,7 +56,7 @@ async function toggleFromHome(page, title, from, to) {
   await back(page);
 }
 
-async function waitForShelf(page, expected) {
+async function waitForShelf(page: Page, expected: string[]) {
   const deadline = Date.now() + 5000;
   let titles = await shelfTitles(page);
   while (JSON.stringify(titles) !== JSON.stringify(expected) && Date.now() < deadline) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newProfile, openApp, reachMainPage, scrollTopNear, servedApp, wheel } from './harness.mjs';
+import { newProfile, openApp, reachMainPage, scrollTopNear, servedApp, wheel } from './harness';
 
 const served = servedApp();
 

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { newProfile, openApp, reachMainPage, servedApp } from './harness.mjs';
+import type { Locator } from 'playwright-core';
+
+import { newProfile, openApp, reachMainPage, servedApp } from './harness';
 
 const chunWang =
   '国破山河在，城春草木深。\n感时花溅泪，恨别鸟惊心。\n烽火连三月，家书抵万金。\n白头搔更短，浑欲不胜簪。';
@@ -9,7 +11,7 @@ const withGuPing = chunWang.replace('城春', '故春');
 
 const served = servedApp();
 
-const visible = (locator) => locator.filter({ visible: true }).first();
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
 test('a draft checked from the Create tab: 春望 passes, a 孤平 is found and explained, the draft survives a reload', async () => {
   const profile = newProfile();
@@ -39,7 +41,7 @@ test('a draft checked from the Create tab: 春望 passes, a 孤平 is found and 
     const restored = visible(page.getByLabel('诗稿', { exact: true }));
     await restored.waitFor();
     await page.waitForFunction(
-      (expected) => [...document.querySelectorAll('textarea')].some((area) => area.value === expected),
+      (expected) => Array.from(document.querySelectorAll('textarea')).some((area) => area.value === expected),
       withGuPing,
       { timeout: 10000 },
     );

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { contactEmail, servedApp } from './harness.mjs';
+import type { Locator, Page } from 'playwright-core';
+
+import { contactEmail, servedApp } from './harness';
 
 const served = servedApp({
   legalPages: true,
@@ -13,11 +15,11 @@ const served = servedApp({
   },
 });
 
-const visible = (locator) => locator.filter({ visible: true }).first();
-const heading = (page, title) => visible(page.getByRole('heading', { name: title, exact: true }));
-const menuEntry = (page, title) => visible(page.getByRole('button', { name: title, exact: true }));
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
+const heading = (page: Page, title: string) => visible(page.getByRole('heading', { name: title, exact: true }));
+const menuEntry = (page: Page, title: string) => visible(page.getByRole('button', { name: title, exact: true }));
 
-async function back(page) {
+async function back(page: Page) {
   await visible(page.getByRole('button', { name: '返回' })).click();
   await menuEntry(page, '关于我们').waitFor();
 }
@@ -71,7 +73,7 @@ for (const [title, path] of [
     await menuEntry(page, title).click();
     await heading(page, title).waitFor();
     const frame = page.locator('iframe').filter({ visible: true });
-    assert.equal(new URL(await frame.getAttribute('src')).pathname, path);
+    assert.equal(new URL((await frame.getAttribute('src')) ?? '').pathname, path);
     await page.frameLocator('iframe').getByText(`legal page ${path}`).waitFor();
     await back(page);
     assert.equal(await page.locator('iframe').count(), 0);

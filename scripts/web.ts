@@ -1,7 +1,7 @@
 // `npm run web`: export the web build and serve it on 127.0.0.1 with the headers expo-sqlite needs.
 import { spawnSync } from 'node:child_process';
 
-import { startStaticServer } from './staticServer.mjs';
+import { startStaticServer } from './staticServer';
 
 const port = Number(process.env.PORT ?? 8080);
 const skipExport = process.argv.includes('--no-export');
@@ -14,5 +14,4 @@ if (!skipExport) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const { url } = await startStaticServer({ root: 'dist', port });
-console.log(`Quilmera is served at ${url}`);
+startStaticServer({ root: 'dist', port }).then(({ url }) => console.log(`Quilmera is served at ${url}`));

@@ -2,13 +2,23 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { test } from 'node:test';
 
-import { newProfile, openApp, reachMainPage, servedApp } from './harness.mjs';
+import type { Locator, Page } from 'playwright-core';
+
+import { newProfile, openApp, reachMainPage, servedApp } from './harness';
 
 const served = servedApp();
-const visible = (locator) => locator.filter({ visible: true }).first();
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
 // The catalogue's 词 on the fifty tunes, read from the app's own tables.
-const catalogue = JSON.parse(execFileSync('node_modules/.bin/tsx', ['e2e/catalogueCi.ts'], { encoding: 'utf8' }));
+interface CatalogueCi {
+  readonly title: string;
+  readonly author: string;
+  readonly tune: string;
+  readonly content: string;
+}
+const catalogue: CatalogueCi[] = JSON.parse(
+  execFileSync('node_modules/.bin/tsx', ['e2e/catalogueCi.ts'], { encoding: 'utf8' }),
+);
 
 // Pieces the Song majority does not bear out, each for a reason of its own: a shape the corpus holds too rarely to
 // keep, a place where this poet differs from at least 85% of Song pieces, a reading the tone table gets wrong.
@@ -22,9 +32,16 @@ const departures = new Map([
   ['蝶恋花 纳兰性德', 'a Qing piece: 最 oblique where Song pieces put a level tone'],
   ['虞美人 纳兰性德', 'a Qing piece: 样 read level by the tone table, which lacks its oblique reading'],
 ]);
-const keyOf = (row) => `${row.title} ${row.author.split(' · ')[0]}`;
+/** The text of the catalogue's first 词 on the tune. */
+function tuneText(tune: string): string {
+  const row = catalogue.find((entry) => entry.tune === tune);
+  assert.ok(row, `the catalogue holds a 词 on ${tune}`);
+  return row.content;
+}
 
-async function openCiChecker(page) {
+const keyOf = (row: CatalogueCi) => `${row.title} ${row.author.split(' · ')[0]}`;
+
+async function openCiChecker(page: Page) {
   await reachMainPage(page);
   await page.getByRole('tab', { name: '创作' }).click();
   await visible(page.getByRole('button', { name: '打开格律检测' })).click();
@@ -34,7 +51,7 @@ async function openCiChecker(page) {
   return box;
 }
 
-async function pickTune(page, name) {
+async function pickTune(page: Page, name: string) {
   const change = visible(page.getByRole('button', { name: '更换词牌' }));
   if (await change.isVisible().catch(() => false)) await change.click();
   await visible(page.getByLabel('搜索词牌', { exact: true })).fill(name);
@@ -48,7 +65,7 @@ test('every catalogue 词 on the fifty tunes is shown 合谱, apart from the dep
   const { context, page } = await openApp(served.app.url, profile);
   try {
     const box = await openCiChecker(page);
-    const verdicts = [];
+    const verdicts: [string, string | null][] = [];
     for (const row of catalogue) {
       await pickTune(page, row.tune);
       await box.fill(row.content);
@@ -72,13 +89,13 @@ test('a planted fault in 如梦令 is found at its place; a pasted 浣溪沙 sug
   const { context, page } = await openApp(served.app.url, profile);
   try {
     const box = await openCiChecker(page);
-    const huanXiSha = catalogue.find((row) => row.tune === '浣溪沙').content;
+    const huanXiSha = tuneText('浣溪沙');
     await box.fill(huanXiSha);
     await visible(page.getByText('按标点推荐的词牌')).waitFor();
     await visible(page.getByRole('button', { name: '推荐词牌浣溪沙' })).click();
     await visible(page.getByRole('heading', { name: '合谱', exact: true })).waitFor();
 
-    const ruMengLing = catalogue.find((row) => row.tune === '如梦令').content;
+    const ruMengLing = tuneText('如梦令');
     await pickTune(page, '如梦令');
     await box.fill(ruMengLing.replace('试问卷帘人', '试寻卷帘人'));
     await visible(page.getByRole('heading', { name: '不合谱', exact: true })).waitFor();

@@ -5,7 +5,10 @@
 export const e2eApiKey = '0123456789abcdef0123456789abcdef';
 
 /** The environment for `expo export`, on top of `base`; the ports are the ones the local servers will listen on. */
-export function e2eBuildEnv({ configPort, legalPort, contactEmail }, base = process.env) {
+export function e2eBuildEnv(
+  { configPort, legalPort, contactEmail }: { configPort: number; legalPort: number; contactEmail: string },
+  base: NodeJS.ProcessEnv = process.env,
+): NodeJS.ProcessEnv {
   return {
     ...base,
     EXPO_OFFLINE: '1',

@@ -2,10 +2,11 @@
 // cross-origin isolated pages, hence the two headers on every answer.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-const types = {
+const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -26,7 +27,7 @@ export const isolationHeaders = {
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
-async function fileFor(root, urlPath) {
+async function fileFor(root: string, urlPath: string): Promise<string | null> {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const resolved = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   // Never serve anything outside the build folder.
@@ -44,8 +45,21 @@ async function fileFor(root, urlPath) {
   return null;
 }
 
+export interface StaticServer {
+  readonly server: Server;
+  readonly url: string;
+}
+
 /** Starts the server; resolves with { server, url } once it listens. */
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+export function startStaticServer({
+  root,
+  port = 0,
+  host = '127.0.0.1',
+}: {
+  root: string;
+  port?: number;
+  host?: string;
+}): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = createServer(async (req, res) => {
     try {
@@ -68,7 +82,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = server.address() as AddressInfo;
       resolve({ server, url: `http://${host}:${address.port}` });
     });
   });

@@ -1,23 +1,29 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import {
   newProfile,
+  type Profile,
   openApp,
   reachMainPage,
   seeText,
   serveBuild,
   startConfigServer,
   startLegalServer,
-} from './harness.mjs';
-import { e2eApiKey as apiKey } from '../scripts/e2eBuildEnv.mjs';
+  type AppSession,
+  type ConfigServer,
+} from './harness';
+import { e2eApiKey as apiKey } from '../scripts/e2eBuildEnv';
+import type { StaticServer } from '../scripts/staticServer';
 
 const consentTitle = '用户协议和隐私政策';
 const defaultNotes = '本次更新修复了若干问题，提升了使用体验。';
 
-let app;
-let config;
-let legal;
+let app: StaticServer;
+let config: ConfigServer;
+let legal: { close(): Promise<void> };
 before(async () => {
   app = await serveBuild();
   config = await startConfigServer({ status: 0 });
@@ -33,9 +39,9 @@ after(async () => {
 const configFetches = () =>
   config.state.requests.filter((request) => !request.headers['access-control-request-method']);
 
-const consentDialogTitle = (page) => page.getByText(consentTitle, { exact: true }).filter({ visible: true });
+const consentDialogTitle = (page: Page) => page.getByText(consentTitle, { exact: true }).filter({ visible: true });
 
-async function withApp(profile, run) {
+async function withApp(profile: Profile, run: (browser: AppSession) => Promise<void>) {
   const browser = await openApp(app.url, profile);
   try {
     await run(browser);
@@ -69,7 +75,7 @@ test('consent comes first: links keep the dialog, nothing is fetched before 同�
       await page.getByRole('link', { name: '隐私政策' }).filter({ visible: true }).click();
       await page.getByRole('heading', { name: '隐私政策', exact: true }).filter({ visible: true }).waitFor();
       const frame = page.locator('iframe').filter({ visible: true });
-      assert.match(await frame.getAttribute('src'), /\/tavreno\/privacy\.html$/);
+      assert.match((await frame.getAttribute('src')) ?? '', /\/tavreno\/privacy\.html$/);
       await page.frameLocator('iframe').getByText('legal page /tavreno/privacy.html').waitFor();
 
       await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
@@ -89,7 +95,7 @@ test('consent comes first: links keep the dialog, nothing is fetched before 同�
       await page.waitForTimeout(1500);
       const fetches = configFetches();
       assert.equal(fetches.length, 1, JSON.stringify(fetches.map((request) => request.url)));
-      const url = new URL(fetches[0].url, 'http://127.0.0.1');
+      const url = new URL(fetches[0].url ?? '', 'http://127.0.0.1');
       assert.equal(url.pathname, '/api/get-json-file');
       assert.equal(url.searchParams.get('channel_id'), 'channel/zdshop');
       assert.equal(fetches[0].headers['x-api-key'], apiKey);

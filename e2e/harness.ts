@@ -1,27 +1,31 @@
 // Shared pieces of the browser tests: the served build, a local configuration server and Chromium.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { after, before } from 'node:test';
 
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { startStaticServer } from '../scripts/staticServer.mjs';
+import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 
 export const buildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
-// The e2e build is exported with these addresses baked into its settings (see e2e/run.mjs).
+// The e2e build is exported with these addresses baked into its settings (see e2e/run.ts).
 export const configPort = Number(process.env.E2E_CONFIG_PORT ?? 47871);
 export const legalPort = Number(process.env.E2E_LEGAL_PORT ?? 47872);
 export const contactEmail = 'feedback@quilmera.test';
 
-export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+export function findChromium(): string {
+  const candidates: (string | undefined)[] = [
+    process.env.CHROMIUM_PATH,
+    '/usr/bin/chromium',
+    '/usr/bin/chromium-browser',
+  ];
   for (const dir of (process.env.PATH ?? '').split(':')) {
     candidates.push(path.join(dir, 'chromium'), path.join(dir, 'chromium-browser'));
   }
-  const found = candidates.find((candidate) => candidate && existsSync(candidate));
+  const found = candidates.find((candidate): candidate is string => !!candidate && existsSync(candidate));
   if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   return found;
 }
@@ -36,17 +40,33 @@ const chromiumArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+export interface Profile {
+  readonly dir: string;
+  remove(): void;
+}
+
 /** A browser profile that can be opened again, to play a second start of the app. */
-export function newProfile() {
+export function newProfile(): Profile {
   const dir = mkdtempSync(path.join(tmpdir(), 'quilmera-e2e-'));
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+export interface AppSession {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** What the page wrote to its console, in order. */
+  readonly logs: string[];
+}
+
 /**
- * Opens the app in Chromium at a phone viewport with the given profile; resolves with { context, page, logs }.
+ * Opens the app in Chromium at a phone viewport with the given profile.
  * `initScript`, a function, runs in every document before the app's own scripts.
  */
-export async function openApp(appUrl, profile, { initScript } = {}) {
+export async function openApp(
+  appUrl: string,
+  profile: Profile,
+  { initScript }: { initScript?: () => void } = {},
+): Promise<AppSession> {
   const context = await chromium.launchPersistentContext(profile.dir, {
     executablePath: findChromium(),
     headless: true,
@@ -56,14 +76,14 @@ export async function openApp(appUrl, profile, { initScript } = {}) {
   });
   if (initScript) await context.addInitScript(initScript);
   const page = context.pages()[0] ?? (await context.newPage());
-  const logs = [];
+  const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.goto(appUrl);
   return { context, page, logs };
 }
 
-/** Opens the app in a fresh browser profile (a first start), hands `{ context, page, logs }` to `run`, then closes it. */
-export async function inFreshBrowser(appUrl, run) {
+/** Opens the app in a fresh browser profile (a first start), hands the session to `run`, then closes it. */
+export async function inFreshBrowser<T>(appUrl: string, run: (browser: AppSession) => Promise<T>): Promise<T> {
   const profile = newProfile();
   const browser = await openApp(appUrl, profile);
   try {
@@ -74,7 +94,7 @@ export async function inFreshBrowser(appUrl, run) {
   }
 }
 
-export function serveBuild() {
+export function serveBuild(): Promise<StaticServer> {
   return startStaticServer({ root: buildDir, port: 0 });
 }
 
@@ -83,8 +103,19 @@ export function serveBuild() {
  * `respond` may be an object (sent as JSON), a function of the request, or null to refuse with 500.
  * `handle(req, res, cors)`, when set, answers the real requests itself (redirects, stalls, raw bodies).
  */
-export async function startConfigServer(initial = { status: 0 }) {
-  const state = { respond: initial, handle: null, requests: [] };
+export type ConfigAnswer = object | ((req: IncomingMessage) => object | null) | null;
+
+export interface ConfigServer {
+  readonly state: {
+    respond: ConfigAnswer;
+    handle: ((req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) => void) | null;
+    requests: { url?: string; headers: IncomingHttpHeaders }[];
+  };
+  close(): Promise<void>;
+}
+
+export async function startConfigServer(initial: ConfigAnswer = { status: 0 }): Promise<ConfigServer> {
+  const state: ConfigServer['state'] = { respond: initial, handle: null, requests: [] };
   const server = createServer((req, res) => {
     state.requests.push({ url: req.url, headers: req.headers });
     const cors = {
@@ -110,12 +141,12 @@ export async function startConfigServer(initial = { status: 0 }) {
     res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
     res.end(JSON.stringify(body));
   });
-  await new Promise((resolve) => server.listen(configPort, '127.0.0.1', resolve));
-  return { state, close: () => new Promise((resolve) => server.close(resolve)) };
+  await new Promise<void>((resolve) => server.listen(configPort, '127.0.0.1', resolve));
+  return { state, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
 /** Waits until the visible text appears on the page. */
-export async function seeText(page, text, timeout = 15000) {
+export async function seeText(page: Page, text: string, timeout = 15000): Promise<void> {
   await page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout });
 }
 
@@ -123,7 +154,7 @@ export async function seeText(page, text, timeout = 15000) {
  * Gets past the splash page: on a first start the consent dialog appears and "同意" is tapped; on later
  * starts the main page comes by itself. Resolves once the bottom bar is shown.
  */
-export async function reachMainPage(page, { agree = true } = {}) {
+export async function reachMainPage(page: Page, { agree = true } = {}): Promise<void> {
   const bar = page.getByRole('tab', { name: '首页' });
   const agreeButton = page.getByRole('button', { name: '同意', exact: true });
   await Promise.race([bar.waitFor({ timeout: 30000 }), agreeButton.waitFor({ timeout: 30000 })]);
@@ -132,13 +163,13 @@ export async function reachMainPage(page, { agree = true } = {}) {
 }
 
 /** The scroll offset of the nearest scrolling ancestor of the first visible element showing the text. */
-export async function scrollTopNear(page, text) {
+export async function scrollTopNear(page: Page, text: string): Promise<number> {
   return page
     .getByText(text, { exact: true })
     .filter({ visible: true })
     .first()
     .evaluate((element) => {
-      let node = element;
+      let node: Element | null = element;
       while (node && !(node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible')) {
         node = node.parentElement;
       }
@@ -147,14 +178,14 @@ export async function scrollTopNear(page, text) {
 }
 
 /** Scrolls with the mouse wheel over the middle of the screen. */
-export async function wheel(page, deltaY) {
+export async function wheel(page: Page, deltaY: number): Promise<void> {
   await page.mouse.move(195, 420);
   await page.mouse.wheel(0, deltaY);
   await page.waitForTimeout(400);
 }
 
 /** Visible list cells (each carries its author line, which holds " · "). */
-export function visibleCells(page) {
+export function visibleCells(page: Page) {
   return page.locator('[aria-label*=" · "]').filter({ visible: true });
 }
 
@@ -164,8 +195,8 @@ export async function startLegalServer({ extraHtml = '' } = {}) {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cross-Origin-Resource-Policy': 'cross-origin' });
     res.end(`<!doctype html><meta charset="utf-8"><title>legal</title><p>legal page ${req.url}</p>${extraHtml}`);
   });
-  await new Promise((resolve) => server.listen(legalPort, '127.0.0.1', resolve));
-  return { close: () => new Promise((resolve) => server.close(resolve)) };
+  await new Promise<void>((resolve) => server.listen(legalPort, '127.0.0.1', resolve));
+  return { close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
 /**
@@ -173,9 +204,23 @@ export async function startLegalServer({ extraHtml = '' } = {}) {
  * optionally the legal pages, and optionally one browser opened past the consent dialog for all its tests.
  * `onReady(served)` runs once all of it is up. Returns the object the hooks fill: { app, config, legal, browser }.
  */
-export function servedApp({ legalPages = false, sharedBrowser = false, onReady } = {}) {
-  const served = { app: null, config: null, legal: null, browser: null };
-  let profile = null;
+export interface Served {
+  app: StaticServer;
+  config: ConfigServer;
+  /** Only with `legalPages`. */
+  legal: { close(): Promise<void> };
+  /** Only with `sharedBrowser`. */
+  browser: AppSession;
+}
+
+export function servedApp({
+  legalPages = false,
+  sharedBrowser = false,
+  onReady,
+}: { legalPages?: boolean; sharedBrowser?: boolean; onReady?: (served: Served) => unknown } = {}): Served {
+  // Filled by the before hook, so every test sees all of it.
+  const served = {} as Served;
+  let profile: Profile | null = null;
   before(async () => {
     served.app = await serveBuild();
     served.config = await startConfigServer({ status: 0 });

@@ -1,24 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { reachMainPage, servedApp, visibleCells, wheel } from './harness.mjs';
+import type { Page } from 'playwright-core';
+
+import { reachMainPage, servedApp, visibleCells, wheel } from './harness';
 
 const served = servedApp({ sharedBrowser: true });
 
-const visibleHeader = (page, title) =>
+const visibleHeader = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first();
 
-async function back(page) {
+async function back(page: Page) {
   await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
   await page.getByRole('tab', { name: '首页' }).waitFor();
 }
 
-async function tapHome(page, role, name) {
+async function tapHome(page: Page, role: 'button' | 'link', name: string) {
   await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().click();
 }
 
 describe('every control of the home page opens its page', () => {
-  const cases = [
+  const cases: ['button' | 'link', string, string, number, string?][] = [
     ['button', '唐诗精选', '唐诗', 12],
     ['button', '唐诗', '唐诗', 12],
     ['button', '宋词', '宋词', 20],
@@ -63,7 +65,7 @@ describe('every control of the home page opens its page', () => {
 });
 
 describe('the author page', () => {
-  async function cardTop(page, poet) {
+  async function cardTop(page: Page, poet: string) {
     const box = await page.getByLabel(`诗人${poet}`, { exact: true }).filter({ visible: true }).first().boundingBox();
     return box?.y ?? Number.NaN;
   }
