@@ -1,7 +1,8 @@
 // Every page of the app, reached as a person reaches it: by its address (which runs the start first) or by a tab.
+import type { Locator, Page } from 'playwright-core';
 
 /** The poem identity the app puts in a poem's address (FNV-1a of title, author line and text). */
-export function poemIdOf({ title, author, content }) {
+export function poemIdOf({ title, author, content }: { title: string; author: string; content: string }): string {
   const text = `${title}|${author}|${content}`;
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
@@ -15,9 +16,16 @@ export const quietNight = {
   content: '床前明月光，疑是地上霜。\n举头望明月，低头思故乡。',
 };
 
-const visible = (locator) => locator.filter({ visible: true });
-const heading = (name) => (page) => visible(page.getByRole('heading', { name, exact: true })).first();
-const onTab = (label, shown) => ({
+/** One page of the tour; `open` is the tap that shows it once its address is up. */
+export interface TourStop {
+  readonly address: string;
+  readonly open?: (page: Page) => Promise<void>;
+  readonly shown: (page: Page) => Locator;
+}
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const heading = (name: string) => (page: Page) => visible(page.getByRole('heading', { name, exact: true })).first();
+const onTab = (label: string, shown: TourStop['shown']): TourStop => ({
   address: '/',
   open: async (page) => {
     await page.getByRole('tab', { name: label, exact: true }).click();
@@ -26,7 +34,7 @@ const onTab = (label, shown) => ({
 });
 
 /** [name, { address, open?, shown }]: `shown(page)` is a locator that is visible once the page is up. */
-export const pageTour = [
+export const pageTour: [string, TourStop][] = [
   ['首页', { address: '/', shown: (page) => visible(page.getByText('今日推荐', { exact: true })) }],
   ['书架', onTab('书架', (page) => visible(page.getByText('我的书架', { exact: true })))],
   ['创作', onTab('创作', (page) => visible(page.getByText('平仄格律入门', { exact: true })).first())],
@@ -49,7 +57,7 @@ export const pageTour = [
 ];
 
 /** Opens one page of the tour in a browser whose profile has been through consent; waits for its pictures. */
-export async function openTourPage(page, appUrl, { address, open, shown }) {
+export async function openTourPage(page: Page, appUrl: string, { address, open, shown }: TourStop): Promise<void> {
   await page.goto(appUrl + address);
   if (open) {
     await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 30000 });
@@ -61,8 +69,8 @@ export async function openTourPage(page, appUrl, { address, open, shown }) {
 }
 
 /** Collects 静夜思 from its page, so the bookshelf has a card and the collected view has a poem. */
-export async function collectQuietNight(page, appUrl) {
-  await openTourPage(page, appUrl, pageTour.find(([name]) => name === '诗词详情')[1]);
+export async function collectQuietNight(page: Page, appUrl: string): Promise<void> {
+  await openTourPage(page, appUrl, pageTour.find(([name]) => name === '诗词详情')![1]);
   await visible(page.getByRole('button', { name: '收藏', exact: true })).click();
   await visible(page.getByRole('button', { name: '已收藏', exact: true })).waitFor();
 }

@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, servedApp } from './harness.mjs';
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, servedApp } from './harness';
 
 const served = servedApp({ sharedBrowser: true });
 
-const visible = (locator) => locator.filter({ visible: true });
+const visible = (locator: Locator) => locator.filter({ visible: true });
 
-async function openSearch(page) {
+async function openSearch(page: Page) {
   await visible(page.getByRole('tab', { name: '首页', exact: true })).click();
   await visible(page.getByRole('search', { name: '搜索诗词' }))
     .first()
@@ -15,7 +17,7 @@ async function openSearch(page) {
   return visible(page.getByRole('textbox', { name: '搜索' })).first();
 }
 
-async function backHome(page) {
+async function backHome(page: Page) {
   while (!(await visible(page.getByRole('search', { name: '搜索诗词' })).count())) {
     await visible(page.getByRole('button', { name: '返回' }))
       .first()
@@ -25,28 +27,28 @@ async function backHome(page) {
 }
 
 /** The visible search results as group titles and the poems under them. */
-async function results(page) {
+async function results(page: Page) {
   return page.evaluate(() => {
-    const out = [];
+    const out: { group: string; poems: string[] }[] = [];
     for (const node of document.querySelectorAll('[role="heading"], [role="button"][aria-label*="，"]')) {
       if (!node.getClientRects().length) continue;
-      if (node.getAttribute('role') === 'heading') out.push({ group: node.textContent, poems: [] });
-      else out.at(-1)?.poems.push(node.getAttribute('aria-label'));
+      if (node.getAttribute('role') === 'heading') out.push({ group: node.textContent ?? '', poems: [] });
+      else out.at(-1)?.poems.push(node.getAttribute('aria-label') ?? '');
     }
     return out.filter((entry) => entry.group !== '搜索');
   });
 }
 
 /** Every visible ruby character with the pinyin over it. */
-async function rubyPairs(page) {
+async function rubyPairs(page: Page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('ruby')]
       .filter((ruby) => ruby.getClientRects().length > 0)
-      .map((ruby) => [ruby.firstChild.textContent, ruby.querySelector('rt').textContent]),
+      .map((ruby) => [ruby.firstChild!.textContent, ruby.querySelector('rt')!.textContent]),
   );
 }
 
-async function openFromSearch(page, query, title) {
+async function openFromSearch(page: Page, query: string, title: string) {
   const box = await openSearch(page);
   await box.fill(query);
   await visible(page.getByRole('button', { name: new RegExp(`^${title}，`) }))

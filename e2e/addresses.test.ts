@@ -1,28 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { newProfile, openApp, reachMainPage, servedApp } from './harness.mjs';
+import type { Locator, Page } from 'playwright-core';
+
+import { newProfile, openApp, reachMainPage, servedApp, type AppSession, type Profile } from './harness';
+import { poemIdOf, quietNight } from './pageTour';
 
 const served = servedApp();
 
-// The home page's 静夜思 card; its address carries the poem's identity (FNV-1a of title, author line and text).
-const quietNight = {
-  title: '静夜思',
-  author: '李白 · 唐',
-  content: '床前明月光，疑是地上霜。\n举头望明月，低头思故乡。',
-};
-function poemIdOf({ title, author, content }) {
-  const text = `${title}|${author}|${content}`;
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return `poem_${(hash >>> 0) & 0x7fffffff}`;
-}
+const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
+const homeShown = (page: Page) => page.getByText('今日推荐', { exact: true }).filter({ visible: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
-const pathOf = (page) => decodeURIComponent(new URL(page.url()).pathname);
-const homeShown = (page) => page.getByText('今日推荐', { exact: true }).filter({ visible: true });
-const heading = (page, name) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
-async function withBrowser(profile, path, run) {
+async function withBrowser(profile: Profile, path: string, run: (browser: AppSession) => Promise<unknown>) {
   const browser = await openApp(served.app.url + path, profile);
   try {
     await run(browser);
@@ -92,7 +83,7 @@ test('a first start at a poem address asks for consent and sends nothing before 
 });
 
 describe('an address opens its page above the main page, or the main page when it cannot be rebuilt', () => {
-  const cases = [
+  const cases: [string, (page: Page) => Locator][] = [
     ['/lesson/3', (page) => heading(page, '对仗艺术精讲')],
     ['/classics/4', (page) => page.getByRole('tab', { name: '古文观止', selected: true })],
     ['/category/3', (page) => page.getByRole('tab', { name: '边塞诗', selected: true })],

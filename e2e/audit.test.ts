@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { inFreshBrowser, reachMainPage, servedApp } from './harness.mjs';
-import { collectQuietNight, openTourPage, pageTour } from './pageTour.mjs';
+import type { ImpactValue } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import { inFreshBrowser, reachMainPage, servedApp } from './harness';
+import { collectQuietNight, openTourPage, pageTour } from './pageTour';
 
 const served = servedApp({ legalPages: true });
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
@@ -18,15 +21,27 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  *   using voice control says; putting whole poems into every card's name would make a screen reader read each
  *   poem of a list in full.
  */
-const keptFindings = {
-  'color-contrast': (node) => ['#948574', '#979085'].includes(node.any[0]?.data?.fgColor),
+interface Finding {
+  readonly target: string;
+  readonly any: { data: { fgColor?: string } | null }[];
+}
+
+interface Violation {
+  readonly rule: string;
+  readonly impact?: ImpactValue;
+  readonly nodes: Finding[];
+}
+
+const keptFindings: Record<string, (node: Finding) => boolean> = {
+  'color-contrast': (node) => ['#948574', '#979085'].includes(node.any[0]?.data?.fgColor ?? ''),
   'label-content-name-mismatch': () => true,
 };
 
-async function audit(page) {
+async function audit(page: Page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const results = await window.axe.run(document, { resultTypes: ['violations'] });
+  const violations = await page.evaluate(async (): Promise<Violation[]> => {
+    const { axe } = window as unknown as { axe: typeof import('axe-core') };
+    const results = await axe.run(document, { resultTypes: ['violations'] });
     return results.violations.map(({ id, impact, nodes }) => ({
       rule: id,
       impact,
@@ -40,7 +55,9 @@ async function audit(page) {
   });
 }
 
-const describeFindings = (violations) =>
+type Audited = Violation & { readonly open: Finding[]; readonly kept: number };
+
+const describeFindings = (violations: Audited[]) =>
   violations.length === 0
     ? 'none'
     : violations
@@ -51,7 +68,7 @@ const describeFindings = (violations) =>
 
 test('the accessibility audit finds nothing serious on any page', async (t) => {
   await inFreshBrowser(served.app.url, async ({ page }) => {
-    const report = [];
+    const report: [string, Audited[]][] = [];
     await page.getByText('用户协议和隐私政策', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     await page.waitForTimeout(500); // the dialog fades in
     report.push(['启动页', await audit(page)]);

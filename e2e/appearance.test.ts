@@ -1,21 +1,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { reachMainPage, servedApp } from './harness.mjs';
+import type { Locator, Page } from 'playwright-core';
+
+import { reachMainPage, servedApp } from './harness';
 
 const served = servedApp({ sharedBrowser: true });
 
-const visible = (locator) => locator.filter({ visible: true });
+const visible = (locator: Locator) => locator.filter({ visible: true });
 const paper = 'rgb(248, 244, 233)';
 const darkSurface = 'rgb(30, 26, 23)';
 
-async function openReadingSettings(page) {
+async function openReadingSettings(page: Page) {
   await visible(page.getByRole('tab', { name: '我的', exact: true })).click();
   await visible(page.getByRole('button', { name: '阅读设置' })).click();
   await visible(page.getByRole('heading', { name: '阅读设置' })).waitFor();
 }
 
-async function back(page) {
+async function back(page: Page) {
   await visible(page.getByRole('button', { name: '返回' }))
     .first()
     .click();
@@ -58,7 +60,7 @@ test('深色 applies at once, stays on after a reload, and the reloaded app neve
   await page.reload();
   await reachMainPage(page);
   await page.waitForTimeout(500);
-  const grounds = await page.evaluate(() => window.__grounds);
+  const grounds = await page.evaluate(() => (window as unknown as { __grounds: string[] }).__grounds);
   assert.ok(grounds.length > 5, `${grounds.length} frames recorded`);
   assert.ok(!grounds.includes(paper), `a frame drew the light page: ${[...new Set(grounds)].join(', ')}`);
   assert.equal(grounds.at(-1), darkSurface);
@@ -78,11 +80,11 @@ test('特大 draws the poem text on the detail page larger than 标准', async (
       .first()
       .click();
     const line = visible(page.getByText(/^床前明月光，疑是地上霜。/)).first();
-    const size = await line.evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
+    const size = await line.evaluate((node: Element) => Number.parseFloat(getComputedStyle(node).fontSize));
     await back(page);
     return size;
   };
-  const choose = async (label) => {
+  const choose = async (label: string) => {
     await openReadingSettings(page);
     await visible(page.getByRole('radio', { name: label })).click();
     await back(page);

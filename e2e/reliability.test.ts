@@ -1,7 +1,12 @@
 // Hostile servers and a second tab: nothing leaks, nothing locks, nothing is lost.
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { AdConfigFields } from '@/models/AdConfig';
 
 import {
   legalPort,
@@ -11,14 +16,17 @@ import {
   serveBuild,
   startConfigServer,
   startLegalServer,
-} from './harness.mjs';
-import { e2eApiKey as apiKey } from '../scripts/e2eBuildEnv.mjs';
+  type AppSession,
+  type ConfigServer,
+} from './harness';
+import { e2eApiKey as apiKey } from '../scripts/e2eBuildEnv';
+import type { StaticServer } from '../scripts/staticServer';
 
-const visible = (locator) => locator.filter({ visible: true });
-const tab = (page, label) => page.getByRole('tab', { name: label, exact: true });
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
-let app;
-let config;
+let app: StaticServer;
+let config: ConfigServer;
 before(async () => {
   app = await serveBuild();
   config = await startConfigServer({ status: 0 });
@@ -29,10 +37,10 @@ after(async () => {
 });
 
 /** Runs a first start (consent given) in a fresh profile against what the configuration server is set to. */
-async function firstStart(run) {
+async function firstStart(run: (browser: AppSession & { errors: string[] }) => Promise<void>) {
   const profile = newProfile();
   const browser = await openApp(app.url, profile);
-  const errors = [];
+  const errors: string[] = [];
   browser.page.on('pageerror', (error) => errors.push(String(error)));
   try {
     await reachMainPage(browser.page);
@@ -46,14 +54,14 @@ async function firstStart(run) {
   }
 }
 
-async function openLesson(page) {
+async function openLesson(page: Page) {
   await tab(page, '创作').click();
   await visible(page.getByRole('button', { name: '学习对仗艺术精讲', exact: true })).click();
   await visible(page.getByRole('heading', { name: '对仗艺术精讲', exact: true })).waitFor({ timeout: 5000 });
 }
 
 test('a redirect of the configuration request to another origin is refused, and the key never gets there', async () => {
-  const foreign = [];
+  const foreign: { method?: string; headers: IncomingHttpHeaders }[] = [];
   const elsewhere = createServer((req, res) => {
     foreign.push({ method: req.method, headers: req.headers });
     const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
@@ -65,8 +73,8 @@ test('a redirect of the configuration request to another origin is refused, and 
     res.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
     res.end(JSON.stringify({ status: 1, adId: 'x', version: '9', pathUrl: 'https://elsewhere.example/x.apk' }));
   });
-  await new Promise((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
-  const target = `http://127.0.0.1:${elsewhere.address().port}/api/get-json-file`;
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  const target = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/api/get-json-file`;
   config.state.handle = (_req, res, cors) => {
     res.writeHead(302, { ...cors, Location: target });
     res.end();
@@ -81,15 +89,17 @@ test('a redirect of the configuration request to another origin is refused, and 
       assert.equal(cached, null);
     });
   } finally {
-    await new Promise((resolve) => elsewhere.close(resolve));
+    await new Promise<void>((resolve) => elsewhere.close(() => resolve()));
   }
 });
 
-for (const [name, record, reason] of [
+// Update records the app must not offer: [what is wrong, the fields that make it so, what the log line names].
+const unsafeUpdates: [string, Partial<AdConfigFields>, string][] = [
   ['a script address', { pathUrl: 'javascript:alert(1)' }, 'https'],
   ['a plain http address', { pathUrl: 'http://example.com/app.apk' }, 'https'],
   ['a version that makes no file name', { version: '+2' }, '文件名'],
-]) {
+];
+for (const [name, record, reason] of unsafeUpdates) {
   test(`an update with ${name} is not offered, and the app stays usable`, async () => {
     config.state.respond = { status: 1, adId: 'x', version: '2', pathUrl: 'https://example.com/app.apk', ...record };
     await firstStart(async ({ page, logs }) => {
@@ -123,7 +133,7 @@ test('a 5 MB note is refused whole: nothing is cached, the log stays short and l
 test('a second tab says the app is open elsewhere, reads on, and collects once the first tab is closed', async () => {
   const profile = newProfile();
   const first = await openApp(app.url, profile);
-  const errors = [];
+  const errors: string[] = [];
   try {
     await reachMainPage(first.page);
     await tab(first.page, '书架').click();
@@ -190,7 +200,7 @@ test('the legal page cannot navigate the app away', async () => {
       // The viewer's own address in the app; the frame's button must not take the tab anywhere else.
       const appUrl = page.url();
       assert.match(
-        await page.locator('iframe').getAttribute('src'),
+        (await page.locator('iframe').getAttribute('src')) ?? '',
         new RegExp(`^http://127\\.0\\.0\\.1:${legalPort}/`),
       );
       await frame.locator('#away').click();

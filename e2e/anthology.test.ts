@@ -2,22 +2,26 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { servedApp, visibleCells } from './harness.mjs';
+import type { Locator, Page } from 'playwright-core';
+
+import type { Anthology, AnthologyKey } from '@/content/anthologies/anthologies';
+
+import { servedApp, visibleCells } from './harness';
 
 const served = servedApp({ sharedBrowser: true });
 
-const visible = (locator) => locator.filter({ visible: true });
-const anthology = (key) =>
-  JSON.parse(readFileSync(new URL(`../src/content/anthologies/data/${key}.json`, import.meta.url)));
-const poemsOf = (data) => data.sections.flatMap((section) => section.poems);
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const anthology = (key: AnthologyKey): Omit<Anthology, 'key'> =>
+  JSON.parse(readFileSync(new URL(`../src/content/anthologies/data/${key}.json`, import.meta.url), 'utf8'));
+const poemsOf = (data: Omit<Anthology, 'key'>) => data.sections.flatMap((section) => section.poems);
 
-async function back(page) {
+async function back(page: Page) {
   await visible(page.getByRole('button', { name: '返回' }))
     .first()
     .click();
 }
 
-async function openWhole(page, tile, entry, title) {
+async function openWhole(page: Page, tile: string, entry: string, title: string) {
   await page.getByRole('tab', { name: '首页', exact: true }).click();
   await visible(page.getByRole('button', { name: tile, exact: true }))
     .first()
@@ -29,8 +33,8 @@ async function openWhole(page, tile, entry, title) {
 }
 
 /** Wheels down the list until `done` holds or nothing new comes into view; returns every cell label seen. */
-async function scrollThrough(page, done = () => false) {
-  const seen = new Set();
+async function scrollThrough(page: Page, done: () => boolean | Promise<boolean> = () => false) {
+  const seen = new Set<string | null>();
   let still = 0;
   await page.mouse.move(195, 500);
   while (still < 4) {
@@ -49,7 +53,7 @@ async function scrollThrough(page, done = () => false) {
 
 test('唐诗三百首 全本 loads on first open and lists all its poems', async () => {
   const { page } = served.browser;
-  const chunks = [];
+  const chunks: string[] = [];
   page.on('request', (request) => {
     if (/\/tangshi-[0-9a-f]+\.js$/.test(request.url())) chunks.push(request.url());
   });
@@ -104,13 +108,13 @@ test('登鹳雀楼 opens from 全本 with its four lines, and collecting it ther
 
 test('古文观止 全本 opens 出师表 in full', async () => {
   const { page } = served.browser;
-  const chuShiBiao = poemsOf(anthology('guwenguanzhi')).find((poem) => poem.title === '出师表');
+  const chuShiBiao = poemsOf(anthology('guwenguanzhi')).find((poem) => poem.title === '出师表')!;
   await openWhole(page, '古文观止', '全本 (222首)', '古文观止');
   // The section pill jumps to 卷六, whose heading then stands at the top of the list.
   await visible(page.getByRole('tab', { name: '卷六·汉文', exact: true })).click();
   const heading = visible(page.getByText('卷六·汉文 · 16首', { exact: true }));
   await heading.waitFor();
-  assert.ok((await heading.boundingBox()).y < 160);
+  assert.ok((await heading.boundingBox())!.y < 160);
   const cell = visible(page.getByRole('button', { name: '出师表，诸葛亮 · 三国', exact: true }));
   await scrollThrough(page, async () => (await cell.count()) > 0);
   await cell.click();

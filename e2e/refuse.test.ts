@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { inFreshBrowser, servedApp } from './harness.mjs';
+import { inFreshBrowser, servedApp } from './harness';
 
 const served = servedApp();
 

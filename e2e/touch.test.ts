@@ -1,20 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { inFreshBrowser, reachMainPage, servedApp } from './harness.mjs';
-import { collectQuietNight, openTourPage, pageTour } from './pageTour.mjs';
+import type { Locator } from 'playwright-core';
+
+import { inFreshBrowser, reachMainPage, servedApp } from './harness';
+import { collectQuietNight, openTourPage, pageTour } from './pageTour';
 
 const served = servedApp();
-const visible = (locator) => locator.filter({ visible: true });
+const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /**
  * Controls a finger misses: for every control on screen, the points of a 44 x 44 square around the middle of its
  * drawing must land on the control (its hit slop counts; whatever covers or clips it does not). Inline links in
  * running text are left out, as targets of that kind usually are.
  */
-function smallTargets() {
+function smallTargets(): string[] {
   const half = 21;
-  const found = [];
+  const found: string[] = [];
   for (const control of document.querySelectorAll('[role="button"], [role="link"], [role="tab"], button, a')) {
     if (control.tagName === 'SPAN' || control.getClientRects().length === 0) continue;
     const rect = control.getBoundingClientRect();
@@ -58,7 +60,7 @@ test('the back icon alone pops a page; a tap beside it in the header does nothin
     await page.getByRole('button', { name: '推荐：静夜思' }).click();
     const title = visible(page.getByRole('heading', { name: '静夜思', exact: true }));
     await title.waitFor();
-    const back = await visible(page.getByRole('button', { name: '返回' })).boundingBox();
+    const back = (await visible(page.getByRole('button', { name: '返回' })).boundingBox())!;
     assert.ok(back.width <= 48 && back.height <= 48, `back control ${back.width}x${back.height}`);
     await page.mouse.click(360, back.y + back.height / 2);
     await page.mouse.click(back.x + back.width + 30, back.y + back.height / 2);
@@ -78,16 +80,16 @@ test('strips show what they hold: the selected anthology pill, a peek of the fou
     await visible(page.getByRole('button', { name: '古文观止' })).click();
     const pill = visible(page.getByRole('tab', { name: '古文观止', selected: true }));
     await pill.waitFor();
-    const strip = await visible(page.getByRole('tablist')).boundingBox();
-    const shown = await pill.boundingBox();
+    const strip = (await visible(page.getByRole('tablist')).boundingBox())!;
+    const shown = (await pill.boundingBox())!;
     assert.ok(shown.x >= strip.x && shown.x + shown.width <= strip.x + strip.width, JSON.stringify({ strip, shown }));
 
     // The author page: past three previews the fourth peeks in at the right edge of the first card.
     await page.goto(served.app.url + '/author');
     const fourth = visible(page.getByRole('button', { name: '黄鹤楼送孟浩然之广陵', exact: true }));
     await fourth.waitFor({ timeout: 30000 });
-    const box = await fourth.boundingBox();
-    const peek = page.viewportSize().width - 16 - box.x;
+    const box = (await fourth.boundingBox())!;
+    const peek = page.viewportSize()!.width - 16 - box.x;
     assert.ok(peek >= 16 && peek < box.width, `the fourth preview shows ${peek} of ${box.width}`);
 
     // A long text on a bookshelf card ends at a whole line: the text box is a whole number of lines high and
@@ -104,8 +106,10 @@ test('strips show what they hold: the selected anthology pill, a peek of the fou
     const card = visible(page.getByRole('button', { name: /^阅读《岳阳楼记》/ }));
     await card.waitFor();
     const summary = await card.evaluate((element) => {
-      const text = [...element.querySelectorAll('div[dir="auto"]')].find((node) => node.textContent.startsWith('庆历'));
-      const area = text.parentElement.getBoundingClientRect();
+      const text = [...element.querySelectorAll('div[dir="auto"]')].find((node) =>
+        node.textContent!.startsWith('庆历'),
+      )!;
+      const area = text.parentElement!.getBoundingClientRect();
       const drawn = text.getBoundingClientRect();
       return {
         lines: drawn.height / parseFloat(getComputedStyle(text).lineHeight),
@@ -133,9 +137,9 @@ function controlsOnScreen() {
 }
 
 /** The opacity of the control under the point, while the finger is down on it. */
-function opacityAt([x, y]) {
-  const control = document.elementFromPoint(x, y).closest('[role="button"], [role="link"], [role="tab"]');
-  return Number(getComputedStyle(control).opacity);
+function opacityAt([x, y]: [number, number]) {
+  const control = document.elementFromPoint(x, y)!.closest('[role="button"], [role="link"], [role="tab"]');
+  return Number(getComputedStyle(control!).opacity);
 }
 
 test(
@@ -150,22 +154,23 @@ test(
         ['/classics/1', '经典文集'],
         ['/author', '热门作者'],
       ];
-      const steady = [];
+      const steady: string[] = [];
       for (const [address, name] of stops) {
-        const stop = pageTour.find(([tourName]) => tourName === name)[1];
+        const stop = pageTour.find(([tourName]) => tourName === name)![1];
         const home = new URL(served.app.url + address).pathname;
         await openTourPage(page, served.app.url, stop);
         for (const { label, x, y } of await page.evaluate(controlsOnScreen)) {
           // After a Back the page beneath slides in again: wait until the control is the one under the finger.
           await page.waitForFunction(
-            ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"], [role="link"], [role="tab"]'),
-            [x, y],
+            ([px, py]: [number, number]) =>
+              document.elementFromPoint(px, py)?.closest('[role="button"], [role="link"], [role="tab"]'),
+            [x, y] as [number, number],
             { timeout: 10000 },
           );
           await page.mouse.move(x, y);
           await page.mouse.down();
           await page.waitForTimeout(150);
-          if ((await page.evaluate(opacityAt, [x, y])) >= 1) steady.push(`${name}: ${label}`);
+          if ((await page.evaluate(opacityAt, [x, y] as [number, number])) >= 1) steady.push(`${name}: ${label}`);
           await page.mouse.up();
           await page.waitForTimeout(300);
           if (new URL(page.url()).pathname !== home) {
@@ -191,7 +196,7 @@ test('the focus ring, in the app colour, shows after keyboard use only', async (
   await inFreshBrowser(served.app.url, async ({ page }) => {
     const ring = () =>
       page.evaluate(() => {
-        const style = getComputedStyle(document.activeElement);
+        const style = getComputedStyle(document.activeElement!);
         return style.outlineStyle === 'none' ? 'none' : `${style.outlineWidth} ${style.outlineColor}`;
       });
     // The consent dialog moves the focus to its first link when it opens: no ring for that.
@@ -201,7 +206,7 @@ test('the focus ring, in the app colour, shows after keyboard use only', async (
     assert.equal(await ring(), '2px rgb(123, 103, 87)');
     await reachMainPage(page);
 
-    await openTourPage(page, served.app.url, pageTour.find(([name]) => name === '格律检测')[1]);
+    await openTourPage(page, served.app.url, pageTour.find(([name]) => name === '格律检测')![1]);
     await visible(page.getByRole('textbox')).click();
     assert.equal(await ring(), 'none', 'a tapped text box shows its caret, not a ring');
     await page.keyboard.press('Shift+Tab');

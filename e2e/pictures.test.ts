@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { inFreshBrowser, reachMainPage, servedApp } from './harness.mjs';
-import { collectQuietNight, openTourPage, pageTour } from './pageTour.mjs';
+import { inFreshBrowser, reachMainPage, servedApp } from './harness';
+import { collectQuietNight, openTourPage, pageTour } from './pageTour';
 
 const served = servedApp();
 
@@ -11,10 +11,10 @@ const served = servedApp();
  * (or the window). The browser draws a picture without a size of its own at its pixel size, and the box then
  * shows only a corner of it.
  */
-function oversizedPictures() {
-  const found = [];
+function oversizedPictures(): string[] {
+  const found: string[] = [];
   for (const image of document.images) {
-    const picture = image.parentElement;
+    const picture = image.parentElement!;
     if (picture.getClientRects().length === 0) continue;
     const drawn = picture.getBoundingClientRect();
     if (drawn.width === 0 || drawn.height === 0) continue;
@@ -24,7 +24,7 @@ function oversizedPictures() {
       ? clip.getBoundingClientRect()
       : { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
     if (drawn.width > box.width + 0.5 || drawn.height > box.height + 0.5) {
-      const name = decodeURIComponent(image.src.split('/').pop()).replace(/\.[0-9a-f]{16,}/, '');
+      const name = decodeURIComponent(image.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{16,}/, '');
       found.push(
         `${name} drawn ${Math.round(drawn.width)}x${Math.round(drawn.height)} in ${Math.round(box.width)}x${Math.round(box.height)}`,
       );
@@ -43,8 +43,8 @@ for (const viewport of viewports) {
   test(`every picture fits the box that shows it at ${size}`, async () => {
     await inFreshBrowser(served.app.url, async ({ page }) => {
       await page.setViewportSize(viewport);
-      const faults = [];
-      const look = async (name) =>
+      const faults: string[] = [];
+      const look = async (name: string) =>
         faults.push(...(await page.evaluate(oversizedPictures)).map((fault) => `${name}: ${fault}`));
       // The splash page, behind the consent dialog of a first start.
       await page.getByText('用户协议和隐私政策', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
