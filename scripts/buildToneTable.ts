@@ -1,5 +1,5 @@
 // Builds src/content/toneTable.ts, the tone and rhyme table behind the verse checker.
-// Run with `node scripts/buildToneTable.mjs`; the output is committed, so the app never runs this and
+// Run with `npm run tones`; the output is committed, so the app never runs this and
 // carries neither the rhyme book nor the converter, only the table.
 //
 // Which characters: every CJK character in the catalogue's tables (src/content/*.ts, the reading list of
@@ -29,7 +29,7 @@ const CONTENT_DIR = join(ROOT, 'src/content');
 const OUT_FILE = join(CONTENT_DIR, 'toneTable.ts');
 
 // 平水韵 group (simplified, as the app shows it) ← the 廣韻 rhymes it merges (as the rhyme book writes them).
-const MERGER = {
+const MERGER: Record<Tone, [string, string][]> = {
   平: [
     ['东', '東'],
     ['冬', '冬鍾'],
@@ -148,7 +148,7 @@ const MERGER = {
 
 // Older glyphs under which the rhyme book files a character: traditional form → the book's form.
 // Each was checked against the book's gloss of that entry.
-const BOOK_GLYPHS = {
+const BOOK_GLYPHS: Record<string, string> = {
   魂: '䰟', // 魂魄也
   韓: '𩏑', // 亦作韓
   間: '閒', // 隙也近也又中閒
@@ -174,7 +174,7 @@ const BOOK_GLYPHS = {
 // all: those the 《集韵》 has, under its rhyme; and a few later characters that no old rhyme book holds, put by us
 // in the group of the old character they are a later form of or share their sound and phonetic with.
 // [character, tone, group, source]
-const LATER_READINGS = [
+const LATER_READINGS: [string, Tone, string, string][] = [
   ['漫', '平', '寒', '集韵 桓韵'],
   ['探', '去', '勘', '集韵 勘韵'],
   ['涯', '平', '麻', '集韵 麻韵'],
@@ -215,7 +215,7 @@ const LATER_READINGS = [
 // Where a simplified character stands for two traditional ones and only one of them brings the second tone class,
 // the reading of the character people mean is kept: char → the form whose readings are dropped for it (the
 // character itself when the simplified form is also an old, rare character of its own).
-const RARE_MERGED = {
+const RARE_MERGED: Record<string, string> = {
   烟: '菸', // 烟 is 煙 (yān), not the 去声 of 菸 (a herb)
   肮: '肮', // 骯 (上声), not the rare 肮 of its own
   蚕: '蚕', // 蠶 (平声), not the rare 蚕 tiǎn
@@ -235,11 +235,12 @@ const RARE_MERGED = {
 const VERSE_CHARACTERS =
   '疎劒蘂鬬飜猨媿桮鴈嬾鸎簷慙暎竝瀼遰煮廻皓碁褭妬迤緜棃堦羇臯髪櫂鹡賸荅滪秪裛姮窻憀珮椀牋幰麤斾鸰熳歘帬鏁㶉鶒輭徧飖盌鹢隣绤垞栢棕隄覩怱醆鞞歛鵶畬呌窌湲翛舲菼襃罥顦顇氊鹙玕玛瑙壻匝铦嚬蹔牓逈坰姪煖桤甖柟巂虵蕚鹍旐裌鉏秔閟鹖鲙琯皛檝淰穽䜩眽釭琉晼柿嘒摵翾韈揜缾悰澣彊崐崘麄遯娼俛鲊屩箓轝轓徭筭壳爷倘趂翀翣衞茀羗菑褷慇懃讐胷齅骍撑裋龁邨攲戳觱鳣擿蘯瑀洑蹻鄜杕鳷霤䴔䴖樗旻斸崚嶒鹓骕骦趠蔕屧閴啅欵筯餧輙郪鷰狖繐鼈椶棙珪樝薾渼祲甃缗桉乂酦箑効柈粔籹峣髣髴蹐栱鞚鸧鰕颿玠祛幨碇柹燄玳崄巇瑇唼婷碟斵晞昉饧灺珰娀漻辀濩猘鶗鴂厩勅纻頳鸮婿觑嵓艄簳镮髲噉蓂牕蜯鞬粧罇綍搆蓧䴙朓';
 
-const TONES = ['平', '上', '去', '入'];
+const TONES = ['平', '上', '去', '入'] as const;
+type Tone = (typeof TONES)[number];
 
 /** 廣韻 rhyme → [tone, 平水韵 group]. */
-function rhymeIndex() {
-  const index = new Map();
+function rhymeIndex(): Map<string, [Tone, string]> {
+  const index = new Map<string, [Tone, string]>();
   for (const tone of TONES) {
     for (const [group, rhymes] of MERGER[tone]) {
       for (const rhyme of rhymes) index.set(rhyme, [tone, group]);
@@ -249,9 +250,9 @@ function rhymeIndex() {
   return index;
 }
 
-async function openccTable(name) {
-  const text = (await import(`opencc-js/dict/${name}`)).default;
-  const table = new Map();
+async function openccTable(name: string): Promise<Map<string, string[]>> {
+  const text: string = (await import(`opencc-js/dict/${name}`)).default;
+  const table = new Map<string, string[]>();
   for (const entry of text.split('|')) {
     const [key, ...values] = entry.split(' ');
     if ([...key].length === 1)
@@ -263,20 +264,20 @@ async function openccTable(name) {
   return table;
 }
 
-function reverse(table) {
-  const out = new Map();
+function reverse(table: Map<string, string[]>): Map<string, string[]> {
+  const out = new Map<string, string[]>();
   for (const [key, values] of table) {
     for (const value of values) {
       if (!out.has(value)) out.set(value, []);
-      out.get(value).push(key);
+      out.get(value)!.push(key);
     }
   }
   return out;
 }
 
-function gb2312Characters() {
+function gb2312Characters(): string[] {
   const decoder = new TextDecoder('gbk');
-  const out = [];
+  const out: string[] = [];
   for (let row = 0xb0; row <= 0xf7; row++) {
     for (let cell = 0xa1; cell <= 0xfe; cell++) {
       const ch = decoder.decode(Uint8Array.of(row, cell));
@@ -295,13 +296,13 @@ function catalogueCharacters() {
 }
 
 /** The book's notes that an entry is “also written” as another character, by that other character. */
-function bookNotes() {
-  const notes = new Map();
+function bookNotes(): Map<string, Set<string>> {
+  const notes = new Map<string, Set<string>>();
   for (const entries of TshetUinh.資料.廣韻.iter原書小韻()) {
     for (const entry of entries) {
       for (const match of entry.釋義.matchAll(/(?:亦|俗|或|今|通|本|古|說文)作(\p{Script=Han})/gu)) {
         if (!notes.has(match[1])) notes.set(match[1], new Set());
-        notes.get(match[1]).add(entry.字頭);
+        notes.get(match[1])!.add(entry.字頭);
       }
     }
   }
@@ -318,7 +319,7 @@ async function main() {
 
   // A reading without a 廣韻 rhyme name (a few come from another rhyme book) falls back on the rhyme the
   // book most often uses for the same phonological position.
-  const usual = new Map();
+  const usual = new Map<string, Map<string, number>>();
   for (const entries of TshetUinh.資料.廣韻.iter原書小韻()) {
     for (const entry of entries) {
       if (!entry.音韻地位 || !entry.來源) continue;
@@ -328,24 +329,24 @@ async function main() {
       usual.set(key, counts);
     }
   }
-  const usualRhyme = (position) => {
+  const usualRhyme = (position: { 韻: string; 聲: string }) => {
     const counts = usual.get(position.韻 + position.聲);
     return counts ? [...counts].sort((a, b) => b[1] - a[1])[0][0] : null;
   };
 
-  const readingsOf = (forms, dropped = null) => {
-    const found = [];
+  const readingsOf = (forms: Iterable<string>, dropped: string | null = null) => {
+    const found: [Tone, string][] = [];
     for (const form of forms) {
       if (form === dropped) continue;
       for (const result of TshetUinh.資料.query字頭(form)) {
         const rhyme = result.來源 && rhymes.has(result.來源.韻目) ? result.來源.韻目 : usualRhyme(result.音韻地位);
-        if (rhyme && rhymes.has(rhyme)) found.push(rhymes.get(rhyme));
+        if (rhyme && rhymes.has(rhyme)) found.push(rhymes.get(rhyme)!);
       }
     }
     return found;
   };
 
-  const formsOf = (ch) => {
+  const formsOf = (ch: string) => {
     const traditional = new Set([ch, ...(st.get(ch) ?? []), ...(tsReverse.get(ch) ?? [])]);
     const forms = new Set(traditional);
     for (const form of traditional) {
@@ -355,15 +356,18 @@ async function main() {
     return forms;
   };
 
-  const toneClass = (readings) => new Set(readings.map(([tone]) => (tone === '平' ? '平' : '仄'))).size;
-  const mergeCandidates = [];
+  const toneClass = (readings: [Tone, string][]) =>
+    new Set(readings.map(([tone]) => (tone === '平' ? '平' : '仄'))).size;
+  const mergeCandidates: string[] = [];
   const gb = gb2312Characters();
   const catalogue = catalogueCharacters();
   const verse = Array.from(VERSE_CHARACTERS);
   const wanted = [...new Set([...gb, ...catalogue, ...verse])];
   const later = new Map(LATER_READINGS.map(([ch, tone, group, source]) => [ch, { tone, group, source }]));
-  const table = Object.fromEntries(TONES.map((tone) => [tone, new Map(MERGER[tone].map(([g]) => [g, new Set()]))]));
-  const missing = [];
+  const table = Object.fromEntries(
+    TONES.map((tone) => [tone, new Map(MERGER[tone].map(([g]) => [g, new Set<string>()]))]),
+  ) as Record<Tone, Map<string, Set<string>>>;
+  const missing: string[] = [];
   let viaNotes = 0;
   for (const ch of wanted) {
     const forms = formsOf(ch);
@@ -387,19 +391,19 @@ async function main() {
       missing.push(ch);
       continue;
     }
-    for (const [tone, group] of readings) table[tone].get(group).add(ch);
+    for (const [tone, group] of readings) table[tone].get(group)!.add(ch);
   }
 
-  const lines = [];
+  const lines: string[] = [];
   for (const tone of TONES) {
     lines.push(`  ${tone}: {`);
     for (const [group, chars] of table[tone]) {
-      const sorted = [...chars].sort((a, b) => a.codePointAt(0) - b.codePointAt(0)).join('');
+      const sorted = [...chars].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!).join('');
       lines.push(`    ${group}: '${sorted}',`);
     }
     lines.push('  },');
   }
-  const source = `// Generated by scripts/buildToneTable.mjs; do not edit by hand, run the script again.
+  const source = `// Generated by scripts/buildToneTable.ts; do not edit by hand, run the script again.
 // Readings: the 廣韻 data of the npm package tshet-uinh 0.15.4 (MIT licence, Project NK2028), with its
 // 206 rhymes merged into the 106 groups of the 平水韵. Simplified to traditional forms: opencc-js 1.4.2
 // (MIT and Apache-2.0). Readings the 廣韻 lacks and the 平水韵 has come from the 《集韵》, and a few later
@@ -438,4 +442,7 @@ ${lines.join('\n')}
   console.log(`${OUT_FILE}: ${Buffer.byteLength(formatted)} bytes${previous === formatted ? ' (unchanged)' : ''}`);
 }
 
-await main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
