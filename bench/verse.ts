@@ -1,8 +1,8 @@
 // The verse checker against a lesson page: opening 格律检测 from the Create tab (its code and table load on the first
 // opening only) and checking an eight-line poem as it is typed, each as a ratio to opening a lesson page.
-import { control, goBack, openAppSession } from './support/appSession.mjs';
-import { medianTimings, timeEvent, timePress } from './support/pageTiming.mjs';
-import { ms, printTable, ratio, times } from './support/stats.mjs';
+import { control, goBack, openAppSession } from './support/appSession';
+import { medianTimings, timeEvent, timePress, type Target, type Timing } from './support/pageTiming';
+import { ms, printTable, ratio, times } from './support/stats';
 
 const runs = 7;
 const chunWang =
@@ -12,21 +12,21 @@ const drafts = [
   [chunWang, '合律'],
   [chunWang.replace('城春', '故春'), '不合律'],
 ];
-const heading = (text) => ({ css: '[role="heading"]', text, onlyNew: true });
+const heading = (text: string): Target => ({ css: '[role="heading"]', text, onlyNew: true });
 
 export async function run() {
   const session = await openAppSession();
   try {
     const { page } = session;
     await page.getByRole('tab', { name: '创作' }).click();
-    const first = {};
-    const samples = { lesson: [], open: [], check: [] };
+    const first: Record<string, Timing> = {};
+    const samples: Record<'lesson' | 'open' | 'check', Timing[]> = { lesson: [], open: [], check: [] };
     for (let round = 0; round <= runs; round++) {
       const lesson = await timePress(page, control(page, 'button', '学习平仄格律入门'), heading('平仄格律入门'));
       await goBack(page);
       const open = await timePress(page, control(page, 'button', '打开格律检测'), heading('格律检测'));
       const box = page.getByLabel('诗稿', { exact: true }).filter({ visible: true }).first();
-      const checks = [];
+      const checks: Timing[] = [];
       for (const [draft, verdict] of drafts) {
         checks.push(await timeEvent(page, 'input', () => box.fill(draft), heading(verdict)));
       }

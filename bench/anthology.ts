@@ -1,15 +1,24 @@
 // Opening a whole anthology for the first time in a start (its chunk fetched and evaluated, its list drawn) against
 // opening it again (the loaded anthology kept), in Chromium; and the same two loads under Node without drawing
 // (anthology.bench.ts, one process per sample so every sample is a true first load).
-import { control, goBack, openAppSession } from './support/appSession.mjs';
-import { medianTimings, timePress } from './support/pageTiming.mjs';
-import { runTsBench } from './support/runTs.mjs';
-import { median, ms, printTable, ratio, times } from './support/stats.mjs';
+import type { Page } from 'playwright-core';
+
+import { control, goBack, openAppSession } from './support/appSession';
+import { medianTimings, timePress, type Timing } from './support/pageTiming';
+import { runTsBench } from './support/runTs';
+import { median, ms, printTable, ratio, times } from './support/stats';
 
 const runs = 7;
 
+// What anthology.bench.ts writes: load times in milliseconds and text sizes, by anthology key.
+interface AnthologyLoads {
+  first: Record<string, number>;
+  second: Record<string, number>;
+  characters: Record<string, number>;
+}
+
 /** Back from the anthology to the 经典文集 page, which keeps a back button of its own. */
-async function backTo(page, entry) {
+async function backTo(page: Page, entry: string) {
   await control(page, 'button', '返回').click();
   await control(page, 'button', entry).waitFor();
   await page.waitForTimeout(300);
@@ -25,7 +34,9 @@ async function browserOpens() {
   const session = await openAppSession();
   try {
     const { page } = session;
-    const samples = Object.fromEntries(cases.map(([, , , key]) => [key, { first: [], second: [] }]));
+    const samples = Object.fromEntries(
+      cases.map(([, , , key]) => [key, { first: [] as Timing[], second: [] as Timing[] }]),
+    );
     for (let round = 0; round < runs; round++) {
       // A reload starts the app afresh, so the next open of each anthology is its first in that start.
       await page.reload();
@@ -53,7 +64,7 @@ async function browserOpens() {
 }
 
 export async function run() {
-  const node = [];
+  const node: AnthologyLoads[] = [];
   for (let i = 0; i < runs; i++) node.push(await runTsBench('bench/anthology.bench.ts'));
   const keys = Object.keys(node[0].first);
   const nodeMedians = Object.fromEntries(

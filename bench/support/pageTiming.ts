@@ -2,11 +2,42 @@
 // a figure. A "target" names what to wait for: a CSS selector, optionally the exact text the element holds, and
 // whether it has to be visible (an element in a hidden tab only has to be in the document).
 
-import { median } from './stats.mjs';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { median } from './stats';
+
+/** What to wait for: the elements matching `css` (holding exactly `text`, when given). */
+export interface Target {
+  readonly css: string;
+  readonly text?: string;
+  /** In the document is enough, shown or not. */
+  readonly attached?: boolean;
+  /** Elements already there when the wait begins do not count. */
+  readonly onlyNew?: boolean;
+}
+
+/** When the target was first seen and when the frame that paints it began, in milliseconds. */
+export interface Timing {
+  readonly found: number;
+  readonly drawn: number;
+}
+
+interface Probe {
+  afterPress(target: Target, timeoutMs: number): Promise<Timing>;
+  afterEvent(type: string, target: Target, timeoutMs: number): Promise<Timing>;
+}
+
+// What the probe leaves on the page's window.
+type ProbedWindow = Window & {
+  __bench: Probe;
+  __benchStartup?: Promise<Timing>;
+  __benchPending?: Promise<Timing>;
+};
 
 /** Installed in every document of a context before the page's own scripts run. */
-function installProbe(startupTarget) {
-  const shown = (element) => {
+function installProbe(startupTarget: Target | null) {
+  const probed = window as unknown as ProbedWindow;
+  const shown = (element: Element) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = element.getBoundingClientRect();
     return (
@@ -18,20 +49,20 @@ function installProbe(startupTarget) {
       box.left < innerWidth
     );
   };
-  const matching = (target) =>
+  const matching = (target: Target) =>
     [...document.querySelectorAll(target.css)].filter(
-      (element) => target.text === undefined || element.textContent.trim() === target.text,
+      (element) => target.text === undefined || element.textContent!.trim() === target.text,
     );
 
   /**
    * Resolves with { found, drawn }: when a new matching element was first seen shown (or, if `attached`, in the
    * document), and when the next frame, the one that paints it, began.
    */
-  const whenDrawn = (target, timeoutMs) => {
+  const whenDrawn = (target: Target, timeoutMs: number) => {
     // Elements already there when the wait begins do not count: the page being opened may share a title with the one
     // it covers.
     const before = new Set(target.onlyNew ? matching(target) : []);
-    return new Promise((resolve, reject) => {
+    return new Promise<Timing>((resolve, reject) => {
       let done = false;
       const present = () =>
         matching(target).some(
@@ -66,14 +97,14 @@ function installProbe(startupTarget) {
     });
   };
 
-  window.__bench = {
+  probed.__bench = {
     /** Waits for the next press, then for the target; resolves with { found, drawn } counted from the press. */
     afterPress(target, timeoutMs) {
-      return window.__bench.afterEvent('pointerdown', target, timeoutMs);
+      return probed.__bench.afterEvent('pointerdown', target, timeoutMs);
     },
     /** The same, counted from the next event of the given type anywhere in the page (e.g. "input"). */
     afterEvent(type, target, timeoutMs) {
-      const pressed = new Promise((resolve) =>
+      const pressed = new Promise<number>((resolve) =>
         addEventListener(type, (event) => resolve(event.timeStamp), { capture: true, once: true }),
       );
       const shownAt = whenDrawn(target, timeoutMs);
@@ -84,49 +115,61 @@ function installProbe(startupTarget) {
     },
   };
   // Time since the navigation began: performance.now() counts from it.
-  if (startupTarget) window.__benchStartup = whenDrawn(startupTarget, 60000);
+  if (startupTarget) probed.__benchStartup = whenDrawn(startupTarget, 60000);
 }
 
+/** tsx keeps the names of functions by wrapping them in __name(), which a page lacks: a stand-in for it. */
+export const nameShim = 'globalThis.__name ??= (fn) => fn;';
+
 /** Makes the probe available in every document of the context; with a target, each load also times its start. */
-export async function addProbe(context, startupTarget = null) {
+export async function addProbe(context: BrowserContext, startupTarget: Target | null = null): Promise<void> {
+  await context.addInitScript({ content: nameShim });
   await context.addInitScript(installProbe, startupTarget);
 }
 
 /** Loads the address; resolves with { found, drawn }, milliseconds from the start of the navigation. */
-export async function timeNavigation(page, url) {
+export async function timeNavigation(page: Page, url: string): Promise<Timing> {
   await page.goto(url, { waitUntil: 'commit' });
-  return page.evaluate(() => window.__benchStartup);
+  return page.evaluate(() => (window as unknown as ProbedWindow).__benchStartup!);
 }
 
 /** Presses the control; resolves with { found, drawn }, milliseconds from the press. */
-export async function timePress(page, control, target, timeoutMs = 20000) {
+export async function timePress(page: Page, control: Locator, target: Target, timeoutMs = 20000): Promise<Timing> {
   await control.scrollIntoViewIfNeeded();
   await page.evaluate(
     ([wanted, timeout]) => {
-      window.__benchPending = window.__bench.afterPress(wanted, timeout);
+      const probed = window as unknown as ProbedWindow;
+      probed.__benchPending = probed.__bench.afterPress(wanted, timeout);
       // An unawaited rejection would be reported on the page before the runner reads it.
-      window.__benchPending.catch(() => undefined);
+      probed.__benchPending.catch(() => undefined);
     },
-    [target, timeoutMs],
+    [target, timeoutMs] as const,
   );
   await control.click();
-  return page.evaluate(() => window.__benchPending);
+  return page.evaluate(() => (window as unknown as ProbedWindow).__benchPending!);
 }
 
 /** Runs the action (typing, for example); resolves with { found, drawn }, milliseconds from its first such event. */
-export async function timeEvent(page, eventType, action, target, timeoutMs = 20000) {
+export async function timeEvent(
+  page: Page,
+  eventType: string,
+  action: () => Promise<unknown>,
+  target: Target,
+  timeoutMs = 20000,
+): Promise<Timing> {
   await page.evaluate(
     ([type, wanted, timeout]) => {
-      window.__benchPending = window.__bench.afterEvent(type, wanted, timeout);
-      window.__benchPending.catch(() => undefined);
+      const probed = window as unknown as ProbedWindow;
+      probed.__benchPending = probed.__bench.afterEvent(type, wanted, timeout);
+      probed.__benchPending.catch(() => undefined);
     },
-    [eventType, target, timeoutMs],
+    [eventType, target, timeoutMs] as const,
   );
   await action();
-  return page.evaluate(() => window.__benchPending);
+  return page.evaluate(() => (window as unknown as ProbedWindow).__benchPending!);
 }
 
 /** Medians of both figures of a list of timings. */
-export function medianTimings(samples) {
+export function medianTimings(samples: readonly Timing[]): Timing {
   return { found: median(samples.map((sample) => sample.found)), drawn: median(samples.map((sample) => sample.drawn)) };
 }

@@ -1,6 +1,6 @@
 // `npm run bench`: prints each part's figures, raw medians and ratios to a baseline measured in the same run, and
 // writes them to bench/.out/. A benchmark never fails on its figures; only a part that cannot run fails the run.
-//   node bench/run.mjs [--only <part>[,<part>...]]
+//   npx tsx bench/run.ts [--only <part>[,<part>...]]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -24,8 +24,8 @@ const parts = [
   'verseDesk',
 ];
 
-function chosenParts(argv) {
-  const chosen = [];
+function chosenParts(argv: string[]): string[] {
+  const chosen: string[] = [];
   for (let i = 0; i < argv.length; i++) {
     const value = argv[i] === '--only' ? argv[++i] : argv[i].startsWith('--only=') ? argv[i].slice(7) : null;
     if (value === null) throw new Error(`Unknown argument ${argv[i]}; use --only <part>`);
@@ -39,20 +39,23 @@ function chosenParts(argv) {
 
 async function main() {
   const selected = chosenParts(process.argv.slice(2));
-  const { removeScratch, projectRoot } = await import('./support/builds.mjs');
+  const { removeScratch, projectRoot } = await import('./support/builds');
   const started = performance.now();
-  const results = { startedAt: new Date().toISOString(), parts: {} };
+  const results: { startedAt: string; parts: Record<string, unknown>; seconds?: number } = {
+    startedAt: new Date().toISOString(),
+    parts: {},
+  };
   let failed = false;
   try {
     for (const part of selected) {
       const partStarted = performance.now();
       console.log(`\n=== ${part}`);
       try {
-        const { run } = await import(`./${part}.mjs`);
+        const { run }: { run(): Promise<unknown> } = await import(`./${part}`);
         results.parts[part] = await run();
       } catch (error) {
         failed = true;
-        results.parts[part] = { error: String(error?.stack ?? error) };
+        results.parts[part] = { error: String((error as Error | undefined)?.stack ?? error) };
         console.error(`${part} could not be measured:`, error);
       }
       console.log(`(${part}: ${((performance.now() - partStarted) / 1000).toFixed(1)} s)`);

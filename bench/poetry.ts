@@ -1,7 +1,7 @@
 // Line notes, identity and likes of every catalogue row against a plain split of the same texts (see
 // poetry.bench.ts, which does the timing in a process of its own).
-import { runTsBench } from './support/runTs.mjs';
-import { ms, printTable, ratio, times } from './support/stats.mjs';
+import { runTsBench } from './support/runTs';
+import { ms, printTable, ratio, times } from './support/stats';
 
 export async function run() {
   const result = await runTsBench('bench/poetry.bench.ts');
@@ -26,6 +26,6 @@ export async function run() {
   return { ...result, ratios };
 }
 
-function perPass(value, rows) {
+function perPass(value: number, rows: number) {
   return [ms(value), ms(value / rows)];
 }

@@ -1,9 +1,9 @@
 // Search as the reader types, the anthologies in: the matching itself in Node against a plain scan of the same
 // texts (search.bench.ts), and in Chromium on the web build, from each keystroke to its results drawn, against opening the search page.
-import { control, goBack, openAppSession } from './support/appSession.mjs';
-import { medianTimings, timeEvent, timePress } from './support/pageTiming.mjs';
-import { runTsBench } from './support/runTs.mjs';
-import { ms, printTable, ratio, times } from './support/stats.mjs';
+import { control, goBack, openAppSession } from './support/appSession';
+import { medianTimings, timeEvent, timePress, type Timing } from './support/pageTiming';
+import { runTsBench } from './support/runTs';
+import { ms, printTable, ratio, times } from './support/stats';
 
 const runs = 5;
 const typings = ['明月几时有', 'jys', '靜夜思', '苏轼'];
@@ -32,15 +32,15 @@ export async function run() {
   const session = await openAppSession();
   try {
     const { page } = session;
-    const samples = { open: [], keystroke: [] };
-    let worst = { drawn: 0 };
+    const samples: { open: Timing[]; keystroke: Timing[] } = { open: [], keystroke: [] };
+    let worst: { drawn: number; typed?: string } = { drawn: 0 };
     for (let round = 0; round <= runs; round++) {
       const open = await timePress(page, control(page, 'search', '搜索诗词'), {
         css: 'input[aria-label="搜索"]',
         onlyNew: true,
       });
       const box = page.getByRole('textbox', { name: '搜索' }).filter({ visible: true }).first();
-      const strokes = [];
+      const strokes: (Timing & { typed: string })[] = [];
       for (const typing of typings) {
         let typed = '';
         for (const char of typing) {

@@ -1,35 +1,37 @@
 // Time from a press on 收藏 on the detail page of 静夜思 to its card drawn on the bookshelf, with no other stored
 // books, with 500 and with 5,000, in three browser profiles measured in turn. The bookshelf tab stays mounted while hidden, so
 // the card counts as drawn once it is in the document, tab untouched.
-import { reachMainPage } from '../e2e/harness.ts';
-import { control, openAppSession } from './support/appSession.mjs';
-import { medianTimings, timePress } from './support/pageTiming.mjs';
-import { runTsBench } from './support/runTs.mjs';
-import { seedShelf } from './support/seedShelf.mjs';
-import { ms, printTable, ratio, times } from './support/stats.mjs';
+import type { Page } from 'playwright-core';
+
+import { reachMainPage } from '../e2e/harness';
+import { control, openAppSession, type BenchSession } from './support/appSession';
+import { medianTimings, timePress, type Target, type Timing } from './support/pageTiming';
+import { runTsBench } from './support/runTs';
+import { seedShelf, type ShelfSeed } from './support/seedShelf';
+import { ms, printTable, ratio, times } from './support/stats';
 
 const runs = 7;
 const cardLabel = '阅读《静夜思》，李白 · 唐';
-const card = { css: `[aria-label="${cardLabel}"]`, attached: true, onlyNew: true };
+const card: Target = { css: `[aria-label="${cardLabel}"]`, attached: true, onlyNew: true };
 
 // The bookshelf has finished its first read once it shows either its empty box or its cards.
-const shelfRead = (page) =>
+const shelfRead = (page: Page) =>
   page.waitForFunction(
     () =>
       !document.querySelector('[aria-label="正在加载书架"]') &&
-      (document.body.textContent.includes('暂无诗词') || document.querySelector('[aria-label^="阅读《"]') !== null),
+      (document.body.textContent!.includes('暂无诗词') || document.querySelector('[aria-label^="阅读《"]') !== null),
     null,
     { timeout: 30000 },
   );
 
-const storedCards = (page) => page.evaluate(() => document.querySelectorAll('[aria-label^="阅读《"]').length);
+const storedCards = (page: Page) => page.evaluate(() => document.querySelectorAll('[aria-label^="阅读《"]').length);
 
-async function openDetail(page) {
+async function openDetail(page: Page) {
   await control(page, 'button', '推荐：静夜思').click();
   await control(page, 'button', '收藏').waitFor({ timeout: 20000 });
 }
 
-async function collectOnce(page) {
+async function collectOnce(page: Page) {
   const elapsed = await timePress(page, control(page, 'button', '收藏'), card);
   // Uncollected again, so that every press stores the poem anew on the same shelf.
   await control(page, 'button', '已收藏').click();
@@ -46,10 +48,10 @@ const shelves = [
 ];
 
 export async function run() {
-  const seed = await runTsBench('bench/shelfSeed.ts');
-  const sessions = {};
+  const seed = await runTsBench<ShelfSeed>('bench/shelfSeed.ts');
+  const sessions: Record<string, BenchSession> = {};
   try {
-    const stored = {};
+    const stored: Record<string, number> = {};
     for (const shelf of shelves) {
       const session = await openAppSession();
       sessions[shelf.key] = session;
@@ -66,21 +68,21 @@ export async function run() {
         await reachMainPage(session.page);
       }
     }
-    const cards = {};
+    const cards: Record<string, number> = {};
     for (const shelf of shelves) {
       await shelfRead(sessions[shelf.key].page);
       cards[shelf.key] = await storedCards(sessions[shelf.key].page);
     }
     for (const shelf of shelves) await openDetail(sessions[shelf.key].page);
 
-    const first = {};
-    const samples = Object.fromEntries(shelves.map((shelf) => [shelf.key, []]));
+    const first: Record<string, Timing> = {};
+    const samples: Record<string, Timing[]> = Object.fromEntries(shelves.map((shelf) => [shelf.key, []]));
     for (const shelf of shelves) first[shelf.key] = await collectOnce(sessions[shelf.key].page);
     for (let i = 0; i < runs; i++) {
       for (const shelf of shelves) samples[shelf.key].push(await collectOnce(sessions[shelf.key].page));
     }
     const medians = Object.fromEntries(shelves.map((shelf) => [shelf.key, medianTimings(samples[shelf.key])]));
-    const ratioTo = (key, figure) => ratio(medians[key][figure], medians.empty[figure]);
+    const ratioTo = (key: string, figure: keyof Timing) => ratio(medians[key][figure], medians.empty[figure]);
     const figures = {
       runs,
       storedRows: stored,

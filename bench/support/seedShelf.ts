@@ -4,11 +4,21 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { isolationHeaders } from '../../scripts/staticServer.ts';
+import type { Page } from 'playwright-core';
+
+import { isolationHeaders } from '../../scripts/staticServer';
+import { nameShim } from './pageTiming';
 
 const seedPath = '/__bench-seed';
 
-function workerUrl(buildDir) {
+/** The rows bench/shelfSeed.ts writes out: the database file, the columns of the books table and their values. */
+export interface ShelfSeed {
+  readonly databasePath: string;
+  readonly columns: string[];
+  readonly rows: unknown[][];
+}
+
+function workerUrl(buildDir: string): string {
   const folder = path.join('_expo', 'static', 'js', 'web');
   const worker = readdirSync(path.join(buildDir, folder)).find((name) => /^worker-.*\.js$/.test(name));
   if (!worker) throw new Error(`No SQLite worker in ${buildDir}`);
@@ -16,13 +26,23 @@ function workerUrl(buildDir) {
 }
 
 /** Runs in the blank page: speaks the worker's message protocol; resolves with the number of stored rows. */
-async function seedInPage({ url, file, columns, rows }) {
+async function seedInPage({
+  url,
+  file,
+  columns,
+  rows,
+}: {
+  url: string;
+  file: string;
+  columns: string[];
+  rows: unknown[][];
+}) {
   const databaseId = 1_000_000;
   const statementId = 1_000_000;
   const start = () => {
     const worker = new Worker(url);
     let next = 1;
-    const waiting = new Map();
+    const waiting = new Map<number, { resolve: (result: any) => void; reject: (error: Error) => void }>();
     worker.onmessage = (event) => {
       const { id, result, error } = event.data;
       const call = waiting.get(id);
@@ -31,8 +51,8 @@ async function seedInPage({ url, file, columns, rows }) {
       if (error) call.reject(new Error(String(error.message ?? error)));
       else call.resolve(result);
     };
-    const send = (type, data) =>
-      new Promise((resolve, reject) => {
+    const send = (type: string, data: object) =>
+      new Promise<any>((resolve, reject) => {
         const id = next++;
         waiting.set(id, { resolve, reject });
         worker.postMessage({ type, data, id, isSync: false });
@@ -40,7 +60,7 @@ async function seedInPage({ url, file, columns, rows }) {
     return { worker, send };
   };
   // The app's worker may still hold the files for a moment after its page went away.
-  let session = null;
+  let session: ReturnType<typeof start> | null = null;
   for (let attempt = 0; !session; attempt++) {
     const candidate = start();
     try {
@@ -49,7 +69,7 @@ async function seedInPage({ url, file, columns, rows }) {
     } catch (error) {
       candidate.worker.terminate();
       if (attempt >= 20) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await new Promise<void>((resolve) => setTimeout(resolve, 250));
     }
   }
   const { worker, send } = session;
@@ -93,7 +113,10 @@ async function seedInPage({ url, file, columns, rows }) {
  * Leaves the app, writes the rows into its database and comes back to the app's address. The app must have been
  * started once in this profile, so that its tables exist. Resolves with the number of rows now stored.
  */
-export async function seedShelf(page, { appUrl, buildDir, seed }) {
+export async function seedShelf(
+  page: Page,
+  { appUrl, buildDir, seed }: { appUrl: string; buildDir: string; seed: ShelfSeed },
+): Promise<number> {
   const seedUrl = `${appUrl}${seedPath}`;
   await page.route(seedUrl, (route) =>
     route.fulfill({
@@ -103,6 +126,7 @@ export async function seedShelf(page, { appUrl, buildDir, seed }) {
     }),
   );
   await page.goto(seedUrl);
+  await page.evaluate(nameShim);
   const stored = await page.evaluate(seedInPage, {
     url: workerUrl(buildDir),
     file: seed.databasePath,

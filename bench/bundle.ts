@@ -3,17 +3,23 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { appBuild, blankBuild } from './support/builds.mjs';
-import { bytes, printTable, ratio, times } from './support/stats.mjs';
+import { appBuild, blankBuild } from './support/builds';
+import { bytes, printTable, ratio, times } from './support/stats';
 
-function filesUnder(dir) {
+function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(full) : [full];
   });
 }
 
-function measureFiles(files) {
+interface Sizes {
+  files: number;
+  bytes: number;
+  gzip: number;
+}
+
+function measureFiles(files: string[]): Sizes {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -23,10 +29,11 @@ function measureFiles(files) {
   return { files: files.length, bytes: raw, gzip };
 }
 
-const kinds = ['entry', 'chunks', 'worker', 'wasm'];
+const kinds = ['entry', 'chunks', 'worker', 'wasm'] as const;
+type BuildSizes = Record<(typeof kinds)[number], Sizes> & { chunkSizes: (Sizes & { name: string })[] };
 
 /** The scripts the page itself names: what a start downloads and runs before anything else. */
-function startScripts(dir) {
+function startScripts(dir: string): string[] {
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dir, match[1]));
 }
@@ -35,7 +42,7 @@ function startScripts(dir) {
  * The entry: the scripts the page loads at start (the bundle, and the runtime and shared modules the bundler
  * splits out beside it); apart from them the chunks loaded on demand, the database worker and its WebAssembly.
  */
-function measureBuild(dir) {
+function measureBuild(dir: string): BuildSizes {
   const scripts = filesUnder(path.join(dir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js'));
   const entry = startScripts(dir);
   const worker = scripts.filter((file) => path.basename(file).startsWith('worker-'));
@@ -52,9 +59,9 @@ function measureBuild(dir) {
   };
 }
 
-const total = (sizes, key) => kinds.reduce((sum, kind) => sum + sizes[kind][key], 0);
+const total = (sizes: BuildSizes, key: 'bytes' | 'gzip') => kinds.reduce((sum, kind) => sum + sizes[kind][key], 0);
 
-function sizeCell(sizes) {
+function sizeCell(sizes: Sizes) {
   return sizes.files === 0 ? '-' : `${bytes(sizes.bytes)} / ${bytes(sizes.gzip)}`;
 }
 

@@ -1,15 +1,15 @@
-// Runs one of the benchmark's TypeScript scripts in its own Node process, through the hooks that let Node load the
-// app's sources, and resolves with the figures it wrote.
+// Runs one of the benchmark's TypeScript scripts in its own Node process under tsx, and resolves with the figures
+// it wrote.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { projectRoot, scratchDir } from './builds.mjs';
+import { projectRoot, scratchDir } from './builds';
 
-export function runTsBench(script) {
+export function runTsBench<T = any>(script: string): Promise<T> {
   const out = path.join(scratchDir(), `${path.basename(script, '.ts')}.json`);
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', './bench/support/registerTs.mjs', script], {
+    const child = spawn(process.execPath, ['--import', 'tsx', script], {
       cwd: projectRoot,
       env: { ...process.env, BENCH_OUT: out },
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -1,22 +1,30 @@
 // DatabaseService insert, isBookCollected and getBooks at 10, 100 and 1,000 rows against the same statements on
 // the raw better-sqlite3 handle (see database.bench.ts, which does the timing in a process of its own).
-import { runTsBench } from './support/runTs.mjs';
-import { ms, printTable, ratio, times } from './support/stats.mjs';
+import { runTsBench } from './support/runTs';
+import { ms, printTable, ratio, times } from './support/stats';
 
 // The aim for the service at the largest size; reported beside the figures, never enforced.
 const target = 1.3;
 
+type Calls = Record<'insert' | 'lookup' | 'list', number>;
+
+// What database.bench.ts writes: milliseconds per call at each size.
+interface DatabaseFigures {
+  rounds: number;
+  msPerCall: { rows: number; service: Calls; raw: Calls & { lookupPreparedEachCall: number } }[];
+}
+
 export async function run() {
-  const result = await runTsBench('bench/database.bench.ts');
-  const operations = [
+  const result = await runTsBench<DatabaseFigures>('bench/database.bench.ts');
+  const operations: [string, 'insert' | 'lookup' | 'list'][] = [
     ['insertBook', 'insert'],
     ['isBookCollected', 'lookup'],
     ['getBooks', 'list'],
   ];
-  const rows = [];
-  const ratios = [];
+  const rows: string[][] = [];
+  const ratios: Record<string, number>[] = [];
   for (const size of result.msPerCall) {
-    const entry = { rows: size.rows };
+    const entry: Record<string, number> = { rows: size.rows };
     for (const [label, key] of operations) {
       entry[key] = ratio(size.service[key], size.raw[key]);
       rows.push([String(size.rows), label, ms(size.service[key]), ms(size.raw[key]), times(entry[key])]);

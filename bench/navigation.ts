@@ -1,10 +1,10 @@
 // Time from a press on a control to the pushed page's title drawn, for the author page and the list page with the
 // most text as ratios to opening the detail page of 静夜思 from its recommendation card; and for every page that
 // loads on first use, its first opening in this start against its second.
-import { goBack, control, openAppSession } from './support/appSession.mjs';
-import { medianTimings, timePress } from './support/pageTiming.mjs';
-import { runTsBench } from './support/runTs.mjs';
-import { ms, printTable, ratio, times } from './support/stats.mjs';
+import { goBack, control, openAppSession } from './support/appSession';
+import { medianTimings, timePress, type Target, type Timing } from './support/pageTiming';
+import { runTsBench } from './support/runTs';
+import { ms, printTable, ratio, times } from './support/stats';
 
 const runs = 7;
 
@@ -22,18 +22,29 @@ const listPages = [
 ];
 
 async function longestListPage() {
-  const sizes = new Map((await runTsBench('bench/tableSizes.ts')).map((table) => [table.name, table.characters]));
+  const tables = await runTsBench<{ name: string; characters: number }[]>('bench/tableSizes.ts');
+  const sizes = new Map(tables.map((table) => [table.name, table.characters]));
   const [name, table, title] = listPages.reduce((best, page) =>
-    sizes.get(page[1]) > sizes.get(best[1]) ? page : best,
+    sizes.get(page[1])! > sizes.get(best[1])! ? page : best,
   );
   return { name, table, title, characters: sizes.get(table) };
 }
 
-const heading = (text) => ({ css: '[role="heading"]', text, onlyNew: true });
+const heading = (text: string): Target => ({ css: '[role="heading"]', text, onlyNew: true });
+
+/** A press to time: the control (on the tab, 首页 when none is named) and the title it opens. */
+interface Case {
+  key: string;
+  label: string;
+  tab?: string;
+  role: 'button' | 'link';
+  name: string;
+  target: Target;
+}
 
 export async function run() {
   const longest = await longestListPage();
-  const cases = [
+  const cases: Case[] = [
     { key: 'detail', label: '推荐：静夜思 → 静夜思', role: 'button', name: '推荐：静夜思', target: heading('静夜思') },
     {
       key: 'author',
@@ -51,7 +62,7 @@ export async function run() {
     },
   ];
   // Every other page that loads on first use, each once more after its first opening.
-  const lazyCases = [
+  const lazyCases: Case[] = [
     { key: 'tangPoems', label: '唐诗 → 唐诗', role: 'button', name: '唐诗', target: heading('唐诗') },
     { key: 'theme', label: '山水诗 → 诗词分类', role: 'button', name: '山水诗', target: heading('诗词分类') },
     {
@@ -91,15 +102,15 @@ export async function run() {
     const { page } = session;
     // A reader's first tap comes a moment after the first screen, by when the start has settled.
     await page.waitForTimeout(2500);
-    const press = async (entry) => {
+    const press = async (entry: Case) => {
       await control(page, 'tab', entry.tab ?? '首页').click();
       const elapsed = await timePress(page, control(page, entry.role, entry.name), entry.target);
       await goBack(page);
       return elapsed;
     };
-    const first = {};
-    const second = {};
-    const samples = Object.fromEntries(cases.map((entry) => [entry.key, []]));
+    const first: Record<string, Timing> = {};
+    const second: Record<string, Timing> = {};
+    const samples: Record<string, Timing[]> = Object.fromEntries(cases.map((entry) => [entry.key, []]));
     // Round 0 opens each page for the first time in this start (its chunk and tables load on first use); it is
     // reported apart and not counted in the medians.
     for (let round = 0; round <= runs; round++) {
@@ -115,9 +126,15 @@ export async function run() {
       second[entry.key] = await press(entry);
     }
     const medians = Object.fromEntries(cases.map((entry) => [entry.key, medianTimings(samples[entry.key])]));
-    const ratioOf = (key, figure) => ratio(medians[key][figure], medians.detail[figure]);
-    const ratios = { author: ratioOf('author', 'drawn'), longestList: ratioOf('longestList', 'drawn') };
-    const ratiosInDocument = { author: ratioOf('author', 'found'), longestList: ratioOf('longestList', 'found') };
+    const ratioOf = (key: string, figure: keyof Timing) => ratio(medians[key][figure], medians.detail[figure]);
+    const ratios: Record<string, number> = {
+      author: ratioOf('author', 'drawn'),
+      longestList: ratioOf('longestList', 'drawn'),
+    };
+    const ratiosInDocument: Record<string, number> = {
+      author: ratioOf('author', 'found'),
+      longestList: ratioOf('longestList', 'found'),
+    };
     printTable(
       `Press on a home control to the pushed page's title drawn, Chromium, median of ${runs} (first opening apart)`,
       ['page', 'drawn', 'ratio to 静夜思', 'shown in document', 'ratio'],

@@ -6,15 +6,15 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { configPort, contactEmail, legalPort } from '../../e2e/harness.ts';
-import { e2eBuildEnv } from '../../scripts/e2eBuildEnv.ts';
+import { configPort, contactEmail, legalPort } from '../../e2e/harness';
+import { e2eBuildEnv } from '../../scripts/e2eBuildEnv';
 
 export const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
 
-let workDir = null;
+let workDir: string | null = null;
 
 /** The run's scratch folder, made on first use. */
-export function scratchDir() {
+export function scratchDir(): string {
   workDir ??= mkdtempSync(path.join(tmpdir(), 'quilmera-bench-'));
   return workDir;
 }
@@ -24,7 +24,12 @@ export function removeScratch() {
   workDir = null;
 }
 
-function exportWeb(cwd, outputDir, env) {
+export interface WebBuild {
+  readonly dir: string;
+  readonly exportMs: number;
+}
+
+function exportWeb(cwd: string, outputDir: string, env: NodeJS.ProcessEnv): Promise<WebBuild> {
   return new Promise((resolve, reject) => {
     const started = performance.now();
     // --clear: the bundler's cache does not know the settings come from the environment, and would hand back a
@@ -60,7 +65,7 @@ function Blank() {
 registerRootComponent(Blank);
 `;
 
-function writeBlankProject(dir) {
+function writeBlankProject(dir: string) {
   const own = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
   const shared = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
   const dependencies = Object.fromEntries(shared.map((name) => [name, own.dependencies[name]]));
@@ -78,17 +83,17 @@ function writeBlankProject(dir) {
 }
 
 // One export at a time: each clears the bundler's cache, which another export may be using.
-let exporting = Promise.resolve();
-function inTurn(work) {
+let exporting: Promise<unknown> = Promise.resolve();
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
   const result = exporting.then(work);
   exporting = result.catch(() => undefined);
   return result;
 }
 
-let appBuilding = null;
-let blankBuilding = null;
+let appBuilding: Promise<WebBuild> | null = null;
+let blankBuilding: Promise<WebBuild> | null = null;
 
-function checkSettings(build) {
+function checkSettings(build: WebBuild): WebBuild {
   const folder = path.join(build.dir, '_expo', 'static', 'js', 'web');
   const address = `127.0.0.1:${configPort}`;
   const found = readdirSync(folder).some(
@@ -102,7 +107,7 @@ function checkSettings(build) {
  * Resolves with { dir, exportMs } of the app's build, exported on the first call of the run. A part run in a process
  * of its own gets the folder of the build already made in BENCH_APP_BUILD.
  */
-export function appBuild() {
+export function appBuild(): Promise<WebBuild> {
   if (process.env.BENCH_APP_BUILD) appBuilding ??= Promise.resolve({ dir: process.env.BENCH_APP_BUILD, exportMs: 0 });
   appBuilding ??= inTurn(() =>
     exportWeb(projectRoot, path.join(scratchDir(), 'app-build'), e2eBuildEnv({ configPort, legalPort, contactEmail })),
@@ -111,7 +116,7 @@ export function appBuild() {
 }
 
 /** Resolves with { dir, exportMs } of the blank app's build, exported on the first call of the run. */
-export function blankBuild() {
+export function blankBuild(): Promise<WebBuild> {
   blankBuilding ??= inTurn(() => {
     const project = path.join(scratchDir(), 'blank-app');
     writeBlankProject(project);

@@ -1,12 +1,14 @@
 // The app's build served locally with its configuration endpoint, opened in Chromium past the consent dialog, for
 // the parts that time what a reader does on the main page.
-import { newProfile, openApp, reachMainPage, startConfigServer } from '../../e2e/harness.ts';
-import { startStaticServer } from '../../scripts/staticServer.ts';
-import { appBuild } from './builds.mjs';
-import { addProbe } from './pageTiming.mjs';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { newProfile, openApp, reachMainPage, startConfigServer, type ConfigServer } from '../../e2e/harness';
+import { startStaticServer } from '../../scripts/staticServer';
+import { appBuild } from './builds';
+import { addProbe } from './pageTiming';
 
 // One configuration endpoint on its fixed port, shared by the sessions open at the same time.
-let config = null;
+let config: Promise<ConfigServer> | null = null;
 let sessions = 0;
 
 async function joinConfigServer() {
@@ -23,7 +25,15 @@ async function leaveConfigServer() {
   await (await closing).close();
 }
 
-export async function openAppSession() {
+export interface BenchSession {
+  readonly url: string;
+  readonly buildDir: string;
+  readonly page: Page;
+  readonly context: BrowserContext;
+  close(): Promise<void>;
+}
+
+export async function openAppSession(): Promise<BenchSession> {
   const build = await appBuild();
   const served = await startStaticServer({ root: build.dir, port: 0 });
   await joinConfigServer();
@@ -49,12 +59,12 @@ export async function openAppSession() {
 }
 
 /** The visible control with exactly this role and accessible name. */
-export function control(page, role, name) {
+export function control(page: Page, role: Parameters<Page['getByRole']>[0], name: string): Locator {
   return page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
 }
 
 /** Goes back from a pushed page and waits until it has left the document. */
-export async function goBack(page) {
+export async function goBack(page: Page): Promise<void> {
   await control(page, 'button', '返回').click();
   await page.waitForFunction(
     () =>
