@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Response } from 'playwright-core';
+
 import { newProfile, openApp, reachMainPage, scrollTopNear, servedApp, wheel } from './harness';
 
 const served = servedApp();
@@ -40,7 +42,7 @@ test('the first screen fetches no font, and its scripts come as UTF-8 that reads
   const { context, page } = await openApp(served.app.url, profile);
   try {
     await reachMainPage(page);
-    const responses = [];
+    const responses: Response[] = [];
     page.on('response', (response) => responses.push(response));
     await page.reload();
     await reachMainPage(page);
