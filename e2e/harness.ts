@@ -98,11 +98,6 @@ export function serveBuild(): Promise<StaticServer> {
   return startStaticServer({ root: buildDir, port: 0 });
 }
 
-/**
- * A configuration endpoint that answers with whatever the test sets; `requests` records what arrived.
- * `respond` may be an object (sent as JSON), a function of the request, or null to refuse with 500.
- * `handle(req, res, cors)`, when set, answers the real requests itself (redirects, stalls, raw bodies).
- */
 export type ConfigAnswer = object | ((req: IncomingMessage) => object | null) | null;
 
 export interface ConfigServer {
@@ -114,6 +109,11 @@ export interface ConfigServer {
   close(): Promise<void>;
 }
 
+/**
+ * A configuration endpoint that answers with whatever the test sets; `requests` records what arrived.
+ * `respond` may be an object (sent as JSON), a function of the request, or null to refuse with 500.
+ * `handle(req, res, cors)`, when set, answers the real requests itself (redirects, stalls, raw bodies).
+ */
 export async function startConfigServer(initial: ConfigAnswer = { status: 0 }): Promise<ConfigServer> {
   const state: ConfigServer['state'] = { respond: initial, handle: null, requests: [] };
   const server = createServer((req, res) => {
@@ -199,11 +199,6 @@ export async function startLegalServer({ extraHtml = '' } = {}) {
   return { close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
-/**
- * Registers the hooks of a test file that serves the build and a configuration endpoint (answering "all off"),
- * optionally the legal pages, and optionally one browser opened past the consent dialog for all its tests.
- * `onReady(served)` runs once all of it is up. Returns the object the hooks fill: { app, config, legal, browser }.
- */
 export interface Served {
   app: StaticServer;
   config: ConfigServer;
@@ -213,6 +208,11 @@ export interface Served {
   browser: AppSession;
 }
 
+/**
+ * Registers the hooks of a test file that serves the build and a configuration endpoint (answering "all off"),
+ * optionally the legal pages, and optionally one browser opened past the consent dialog for all its tests.
+ * `onReady(served)` runs once all of it is up. Returns the object the hooks fill: { app, config, legal, browser }.
+ */
 export function servedApp({
   legalPages = false,
   sharedBrowser = false,
