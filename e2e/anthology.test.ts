@@ -129,7 +129,7 @@ test('古文观止 全本 opens 出师表 in full', async () => {
 });
 
 /** Back until the main page's tabs show, wherever the test before left off. */
-async function backToMain(page) {
+async function backToMain(page: Page) {
   while (!(await visible(page.getByRole('tab', { name: '首页', exact: true })).count())) {
     await back(page);
     await page.waitForTimeout(300);
@@ -137,11 +137,11 @@ async function backToMain(page) {
 }
 
 /** Every visible ruby character with the pinyin over it. */
-const rubyPairs = (page) =>
+const rubyPairs = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('ruby')]
       .filter((ruby) => ruby.getClientRects().length > 0)
-      .map((ruby) => [ruby.firstChild.textContent, ruby.querySelector('rt').textContent]),
+      .map((ruby) => [ruby.firstChild!.textContent, ruby.querySelector('rt')!.textContent]),
   );
 
 test('a 唐诗三百首 piece our tables lack shows its pinyin, keeps its address through a reload, and Back leaves it', async () => {

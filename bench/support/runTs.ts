@@ -6,12 +6,12 @@ import path from 'node:path';
 
 import { projectRoot, scratchDir } from './builds';
 
-export function runTsBench<T = any>(script: string): Promise<T> {
+export function runTsBench<T = any>(script: string, env: Record<string, string> = {}): Promise<T> {
   const out = path.join(scratchDir(), `${path.basename(script, '.ts')}.json`);
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', script], {
       cwd: projectRoot,
-      env: { ...process.env, BENCH_OUT: out },
+      env: { ...process.env, ...env, BENCH_OUT: out },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     child.on('error', reject);

@@ -3,16 +3,18 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { newProfile, openApp, reachMainPage, servedApp } from './harness.mjs';
+import type { Locator, Page } from 'playwright-core';
+
+import { newProfile, openApp, reachMainPage, servedApp } from './harness';
 
 const served = servedApp();
 // Screenshots for looking at by hand; kept out of the repository.
 const shots = process.env.E2E_SHOTS ?? path.join('e2e', '.artifacts', 'desk');
 mkdirSync(shots, { recursive: true });
 
-const visible = (locator) => locator.filter({ visible: true }).first();
+const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
-async function openDesk(page) {
+async function openDesk(page: Page) {
   await reachMainPage(page);
   await page.getByRole('tab', { name: '创作' }).click();
   await visible(page.getByRole('button', { name: '打开格律检测' })).click();
@@ -22,9 +24,10 @@ async function openDesk(page) {
 }
 
 // Scrolls so that the element sits at the given place of the screen, for a screenshot.
-const scrollTo = (locator, block) => locator.evaluate((el, where) => el.scrollIntoView({ block: where }), block);
+const scrollTo = (locator: Locator, block: ScrollLogicalPosition) =>
+  locator.evaluate((el, where) => el.scrollIntoView({ block: where }), block);
 
-const tab = (page, list, name) =>
+const tab = (page: Page, list: string, name: string) =>
   visible(page.getByRole('tablist', { name: list, exact: true }).getByRole('tab', { name, exact: true }));
 
 test('五律 仄起 首句不入韵: 春望 typed into the grid, line 4 rhymed from the list, ends at 合律', async () => {
