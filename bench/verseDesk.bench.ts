@@ -6,15 +6,10 @@ import { writeFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { reachMainPage } from '../e2e/harness.mjs';
-import { control, openAppSession } from './support/appSession.mjs';
-import { addProbe, medianTimings, timeEvent, timePress } from './support/pageTiming.mjs';
-import { median, ms, printTable, ratio, times } from './support/stats.mjs';
-
-interface Timing {
-  found: number;
-  drawn: number;
-}
+import { reachMainPage } from '../e2e/harness';
+import { control, openAppSession } from './support/appSession';
+import { addProbe, medianTimings, timeEvent, timePress, type Target, type Timing } from './support/pageTiming';
+import { median, ms, printTable, ratio, times } from './support/stats';
 
 const runs = 7;
 const chunWang = [
@@ -52,7 +47,7 @@ const lists = [
 async function typeTimed(
   page: Page,
   lines: readonly string[],
-  target: (k: number, i: number, ch: string, typed: string) => object,
+  target: (k: number, i: number, ch: string, typed: string) => Target,
 ) {
   const samples: Timing[] = [];
   let typed = '';

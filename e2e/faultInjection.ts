@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 
 import { SeededRandom } from '../src/poetry/textHash';
-import { e2eBuildEnv } from '../scripts/e2eBuildEnv.mjs';
+import { e2eBuildEnv } from '../scripts/e2eBuildEnv';
 import {
   buildDir,
   configPort,
@@ -21,7 +21,7 @@ import {
   reachMainPage,
   serveBuild,
   startConfigServer,
-} from './harness.mjs';
+} from './harness';
 
 const starts = Number(process.env.FAULT_STARTS ?? 12);
 const stepsPerStart = Number(process.env.FAULT_STEPS_PER_START ?? 25);

@@ -1,0 +1,176 @@
+// Time from a press on a control to the pushed page's title drawn, for the author page and the list page with the
+// most text as ratios to opening the detail page of 静夜思 from its recommendation card; and for every page that
+// loads on first use, its first opening in this start against its second.
+import { goBack, control, openAppSession } from './support/appSession';
+import { medianTimings, timePress, type Target, type Timing } from './support/pageTiming';
+import { runTsBench } from './support/runTs';
+import { ms, printTable, ratio, times } from './support/stats';
+
+const runs = 7;
+
+// The home controls that open a list page: [accessible name, table shown first, title of the page].
+const listPages = [
+  ['唐诗', 'tangPoems', '唐诗'],
+  ['宋词', 'songPoems', '宋词'],
+  ['元曲', 'yuanQuPoems', '元曲'],
+  ['典故', 'allusionPoems', '典故'],
+  ['古文', 'prosePoems', '古文'],
+  ['山水诗', 'theme:山水诗', '诗词分类'],
+  ['送别诗', 'theme:送别诗', '诗词分类'],
+  ['边塞诗', 'theme:边塞诗', '诗词分类'],
+  ['咏物诗', 'theme:咏物诗', '诗词分类'],
+];
+
+async function longestListPage() {
+  const tables = await runTsBench<{ name: string; characters: number }[]>('bench/tableSizes.ts');
+  const sizes = new Map(tables.map((table) => [table.name, table.characters]));
+  const [name, table, title] = listPages.reduce((best, page) =>
+    sizes.get(page[1])! > sizes.get(best[1])! ? page : best,
+  );
+  return { name, table, title, characters: sizes.get(table) };
+}
+
+const heading = (text: string): Target => ({ css: '[role="heading"]', text, onlyNew: true });
+
+/** A press to time: the control (on the tab, 首页 when none is named) and the title it opens. */
+interface Case {
+  key: string;
+  label: string;
+  tab?: string;
+  role: 'button' | 'link';
+  name: string;
+  target: Target;
+}
+
+export async function run() {
+  const longest = await longestListPage();
+  const cases: Case[] = [
+    { key: 'detail', label: '推荐：静夜思 → 静夜思', role: 'button', name: '推荐：静夜思', target: heading('静夜思') },
+    {
+      key: 'author',
+      label: '热门作者更多 → 热门作者',
+      role: 'link',
+      name: '热门作者更多',
+      target: heading('热门作者'),
+    },
+    {
+      key: 'longestList',
+      label: `${longest.name} → ${longest.title} (${longest.characters} characters)`,
+      role: 'button',
+      name: longest.name,
+      target: heading(longest.title),
+    },
+  ];
+  // Every other page that loads on first use, each once more after its first opening.
+  const lazyCases: Case[] = [
+    { key: 'tangPoems', label: '唐诗 → 唐诗', role: 'button', name: '唐诗', target: heading('唐诗') },
+    { key: 'theme', label: '山水诗 → 诗词分类', role: 'button', name: '山水诗', target: heading('诗词分类') },
+    {
+      key: 'classic',
+      label: '经典文集更多 → 经典文集',
+      role: 'link',
+      name: '经典文集更多',
+      target: heading('经典文集'),
+    },
+    {
+      key: 'lesson',
+      label: '学习平仄格律入门 → lesson page',
+      tab: '创作',
+      role: 'button',
+      name: '学习平仄格律入门',
+      target: heading('平仄格律入门'),
+    },
+    {
+      key: 'about',
+      label: '关于我们 → 关于我们',
+      tab: '我的',
+      role: 'button',
+      name: '关于我们',
+      target: heading('关于我们'),
+    },
+    {
+      key: 'feedback',
+      label: '意见反馈 → 意见反馈',
+      tab: '我的',
+      role: 'button',
+      name: '意见反馈',
+      target: heading('意见反馈'),
+    },
+  ];
+  const session = await openAppSession();
+  try {
+    const { page } = session;
+    // A reader's first tap comes a moment after the first screen, by when the start has settled.
+    await page.waitForTimeout(2500);
+    const press = async (entry: Case) => {
+      await control(page, 'tab', entry.tab ?? '首页').click();
+      const elapsed = await timePress(page, control(page, entry.role, entry.name), entry.target);
+      await goBack(page);
+      return elapsed;
+    };
+    const first: Record<string, Timing> = {};
+    const second: Record<string, Timing> = {};
+    const samples: Record<string, Timing[]> = Object.fromEntries(cases.map((entry) => [entry.key, []]));
+    // Round 0 opens each page for the first time in this start (its chunk and tables load on first use); it is
+    // reported apart and not counted in the medians.
+    for (let round = 0; round <= runs; round++) {
+      for (const entry of cases) {
+        const elapsed = await press(entry);
+        if (round === 0) first[entry.key] = elapsed;
+        else samples[entry.key].push(elapsed);
+        if (round === 1) second[entry.key] = elapsed;
+      }
+    }
+    for (const entry of lazyCases) {
+      first[entry.key] = await press(entry);
+      second[entry.key] = await press(entry);
+    }
+    const medians = Object.fromEntries(cases.map((entry) => [entry.key, medianTimings(samples[entry.key])]));
+    const ratioOf = (key: string, figure: keyof Timing) => ratio(medians[key][figure], medians.detail[figure]);
+    const ratios: Record<string, number> = {
+      author: ratioOf('author', 'drawn'),
+      longestList: ratioOf('longestList', 'drawn'),
+    };
+    const ratiosInDocument: Record<string, number> = {
+      author: ratioOf('author', 'found'),
+      longestList: ratioOf('longestList', 'found'),
+    };
+    printTable(
+      `Press on a home control to the pushed page's title drawn, Chromium, median of ${runs} (first opening apart)`,
+      ['page', 'drawn', 'ratio to 静夜思', 'shown in document', 'ratio'],
+      cases.map((entry) => [
+        entry.label,
+        ms(medians[entry.key].drawn),
+        entry.key === 'detail' ? '1.00x' : times(ratios[entry.key]),
+        ms(medians[entry.key].found),
+        entry.key === 'detail' ? '1.00x' : times(ratiosInDocument[entry.key]),
+      ]),
+    );
+    const firstOpenRatios = Object.fromEntries(
+      [...cases, ...lazyCases].map((entry) => [entry.key, ratio(first[entry.key].drawn, second[entry.key].drawn)]),
+    );
+    printTable(
+      'Pages that load on first use: first opening in this start against the second, drawn',
+      ['page', 'first', 'second', 'first / second'],
+      [...cases, ...lazyCases].map((entry) => [
+        entry.label,
+        ms(first[entry.key].drawn),
+        ms(second[entry.key].drawn),
+        times(firstOpenRatios[entry.key]),
+      ]),
+    );
+    return {
+      runs,
+      longestListPage: longest,
+      firstOpeningMs: first,
+      secondOpeningMs: second,
+      firstOpenRatios,
+      samples,
+      medianMs: medians,
+      ratios,
+      ratiosInDocument,
+    };
+  } finally {
+    await session.close();
+  }
+}

@@ -1,0 +1,157 @@
+// Time from the start of a navigation to the first tab drawn in Chromium, for the app (consent already given, so
+// a later start) against the blank Expo app drawing its one line, both served the same way and measured in turn;
+// then what the first screen loads: every file fetched by the time it is drawn and has settled, by kind.
+import type { Page } from 'playwright-core';
+
+import { newProfile, openApp, reachMainPage, startConfigServer } from '../e2e/harness';
+import { startStaticServer } from '../scripts/staticServer';
+import { appBuild, blankBuild, type WebBuild } from './support/builds';
+import { addProbe, medianTimings, timeNavigation, type Target, type Timing } from './support/pageTiming';
+import { bytes, ms, printTable, ratio, times } from './support/stats';
+
+const runs = 5;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const firstTab: Target = { css: '[role="tab"][aria-label="首页"]' };
+const blankText: Target = { css: '[dir="auto"]', text: 'blank' };
+
+interface Measured {
+  readonly url: string;
+  readonly page: Page;
+  close(): Promise<void>;
+}
+
+async function openMeasured(build: WebBuild, target: Target, { agree }: { agree: boolean }): Promise<Measured> {
+  const served = await startStaticServer({ root: build.dir, port: 0 });
+  const profile = newProfile();
+  const browser = await openApp(served.url, profile);
+  // The first start of the app asks for consent; every measured start after it is the one a returning user sees.
+  if (agree) await reachMainPage(browser.page);
+  await addProbe(browser.context, target);
+  return {
+    url: served.url,
+    page: browser.page,
+    async close() {
+      await browser.context.close();
+      profile.remove();
+      served.server.close();
+    },
+  };
+}
+
+/** The page's live JavaScript heap after a full collection, in bytes: what a start leaves behind. */
+async function heapAfterStart(target: Measured) {
+  const cdp = await target.page.context().newCDPSession(target.page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+async function measureOnce(target: Measured) {
+  await target.page.goto('about:blank');
+  return timeNavigation(target.page, target.url);
+}
+
+// Long enough for every picture of the first screen to arrive here, short of the pages fetched ahead later.
+const settleMs = 1000;
+const kindOf = (url: string): LoadKind => {
+  const extension = new URL(url).pathname.split('.').pop()!.toLowerCase();
+  if (['png', 'jpg', 'jpeg', 'webp', 'gif', 'svg', 'ico'].includes(extension)) return 'pictures';
+  if (['ttf', 'otf', 'woff', 'woff2'].includes(extension)) return 'fonts';
+  if (extension === 'js') return 'scripts';
+  if (extension === 'wasm') return 'wasm';
+  return 'other';
+};
+const loadKinds = ['pictures', 'fonts', 'scripts', 'wasm', 'other'] as const;
+type LoadKind = (typeof loadKinds)[number];
+
+/**
+ * Bytes of every file one start loads (body sizes as sent, the page itself included), by kind, counted once the
+ * first screen is drawn and a while after, so that pictures still on their way are in.
+ */
+async function measureLoad(target: Measured) {
+  await measureOnce(target);
+  await target.page.waitForTimeout(settleMs);
+  const entries = await target.page.evaluate(() =>
+    [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((entry) => ({
+      url: entry.name,
+      bytes: (entry as PerformanceResourceTiming).encodedBodySize,
+    })),
+  );
+  const byKind = Object.fromEntries(loadKinds.map((kind) => [kind, { files: 0, bytes: 0 }])) as Record<
+    LoadKind,
+    { files: number; bytes: number }
+  >;
+  for (const entry of entries) {
+    const kind = entry === entries[0] ? 'other' : kindOf(entry.url);
+    byKind[kind].files += 1;
+    byKind[kind].bytes += entry.bytes;
+  }
+  const files = entries
+    .slice(1)
+    .map((entry) => ({ path: new URL(entry.url).pathname, bytes: entry.bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
+  return { byKind, total: entries.reduce((sum, entry) => sum + entry.bytes, 0), files };
+}
+
+export async function run() {
+  const [appDir, blankDir] = await Promise.all([appBuild(), blankBuild()]);
+  const config = await startConfigServer({ status: 0 });
+  const app = await openMeasured(appDir, firstTab, { agree: true });
+  const blank = await openMeasured(blankDir, blankText, { agree: false });
+  try {
+    const samples: { app: Timing[]; blank: Timing[] } = { app: [], blank: [] };
+    // One start of each before the counted ones, so that both have warm caches alike.
+    await measureOnce(app);
+    await measureOnce(blank);
+    for (let i = 0; i < runs; i++) {
+      samples.app.push(await measureOnce(app));
+      samples.blank.push(await measureOnce(blank));
+    }
+    const medians = { app: medianTimings(samples.app), blank: medianTimings(samples.blank) };
+    const heap = { app: await heapAfterStart(app), blank: await heapAfterStart(blank) };
+    const load = { app: await measureLoad(app), blank: await measureLoad(blank) };
+    const picturesAndFonts = (side: 'app' | 'blank') =>
+      load[side].byKind.pictures.bytes + load[side].byKind.fonts.bytes;
+    const figures = {
+      heapBytes: heap,
+      heapRatio: ratio(heap.app, heap.blank),
+      runs,
+      samples,
+      medianMs: medians,
+      ratio: ratio(medians.app.drawn, medians.blank.drawn),
+      ratioInDocument: ratio(medians.app.found, medians.blank.found),
+      firstScreenLoad: load,
+      firstScreenPicturesAndFontsBytes: picturesAndFonts('app'),
+    };
+    printTable(
+      `Navigation to first tab drawn, Chromium 390 x 844, median of ${runs}`,
+      ['', 'app (首页 tab)', 'blank ("blank")', 'ratio'],
+      [
+        ['drawn (frame start)', ms(medians.app.drawn), ms(medians.blank.drawn), times(figures.ratio)],
+        ['shown in document', ms(medians.app.found), ms(medians.blank.found), times(figures.ratioInDocument)],
+        ['JS heap after start', mib(heap.app), mib(heap.blank), times(figures.heapRatio)],
+      ],
+    );
+    const loadCell = (side: 'app' | 'blank', kind: LoadKind) => {
+      const { files, bytes: size } = load[side].byKind[kind];
+      return files === 0 ? '-' : `${files}: ${bytes(size)}`;
+    };
+    printTable(
+      `What the first screen loads (files: bytes as sent), counted ${settleMs} ms after it is drawn`,
+      ['', 'app', 'blank'],
+      [
+        ...loadKinds.map((kind) => [kind, loadCell('app', kind), loadCell('blank', kind)]),
+        ['pictures + fonts', bytes(picturesAndFonts('app')), bytes(picturesAndFonts('blank'))],
+        ['all', bytes(load.app.total), bytes(load.blank.total)],
+      ],
+    );
+    console.log('  largest files of the app:');
+    for (const file of load.app.files.slice(0, 6)) console.log(`    ${bytes(file.bytes).padEnd(24)} ${file.path}`);
+    return figures;
+  } finally {
+    await app.close();
+    await blank.close();
+    await config.close();
+  }
+}

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { inFreshBrowser, reachMainPage, servedApp } from './harness';
+import { collectQuietNight, openTourPage, pageTour } from './pageTour';
+
+const served = servedApp();
+
+/**
+ * Pictures drawn larger than the box that clips them: each shown picture against its nearest clipping ancestor
+ * (or the window). The browser draws a picture without a size of its own at its pixel size, and the box then
+ * shows only a corner of it.
+ */
+function oversizedPictures(): string[] {
+  const found: string[] = [];
+  for (const image of document.images) {
+    const picture = image.parentElement!;
+    if (picture.getClientRects().length === 0) continue;
+    const drawn = picture.getBoundingClientRect();
+    if (drawn.width === 0 || drawn.height === 0) continue;
+    let clip = picture.parentElement;
+    while (clip && getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement;
+    const box = clip
+      ? clip.getBoundingClientRect()
+      : { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
+    if (drawn.width > box.width + 0.5 || drawn.height > box.height + 0.5) {
+      const name = decodeURIComponent(image.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{16,}/, '');
+      found.push(
+        `${name} drawn ${Math.round(drawn.width)}x${Math.round(drawn.height)} in ${Math.round(box.width)}x${Math.round(box.height)}`,
+      );
+    }
+  }
+  return found;
+}
+
+const viewports = [
+  { width: 390, height: 844 },
+  { width: 768, height: 1024 },
+];
+
+for (const viewport of viewports) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test(`every picture fits the box that shows it at ${size}`, async () => {
+    await inFreshBrowser(served.app.url, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const faults: string[] = [];
+      const look = async (name: string) =>
+        faults.push(...(await page.evaluate(oversizedPictures)).map((fault) => `${name}: ${fault}`));
+      // The splash page, behind the consent dialog of a first start.
+      await page.getByText('用户协议和隐私政策', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await look('启动页');
+      await reachMainPage(page);
+      await collectQuietNight(page, served.app.url);
+      for (const [name, stop] of pageTour) {
+        await openTourPage(page, served.app.url, stop);
+        await look(name);
+      }
+      assert.deepEqual(faults, []);
+    });
+  });
+}

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Response } from 'playwright-core';
+
+import { newProfile, openApp, reachMainPage, scrollTopNear, servedApp, wheel } from './harness';
+
+const served = servedApp();
+
+test('the bottom bar switches tabs and a scrolled tab is still scrolled on return', async () => {
+  const profile = newProfile();
+  const { context, page, logs } = await openApp(served.app.url, profile);
+  try {
+    await reachMainPage(page);
+    for (const label of ['首页', '书架', '创作', '我的']) {
+      assert.ok(await page.getByRole('tab', { name: label }).isVisible(), `${label} is in the bottom bar`);
+    }
+    assert.equal(await page.title(), 'Quilmera');
+    await page.getByText('今日推荐').waitFor();
+    await wheel(page, 600);
+    const scrolled = await scrollTopNear(page, '热门作者');
+    assert.ok(scrolled > 300, `home scrolled (${scrolled})`);
+
+    await page.getByRole('tab', { name: '书架' }).click();
+    await page.getByText('我的书架').waitFor();
+    assert.equal(await page.getByText('今日推荐').isVisible(), false);
+
+    await page.getByRole('tab', { name: '首页' }).click();
+    await page.getByText('热门作者').waitFor();
+    assert.equal(await scrollTopNear(page, '热门作者'), scrolled);
+
+    const channelLine = logs.indexOf('sp_ad=>channel_id=channel/zdshop');
+    assert.ok(channelLine >= 0 && logs[channelLine + 1] === 'sp_ad=>channel_value=channelshop', logs.join('\n'));
+  } finally {
+    await context.close();
+    profile.remove();
+  }
+});
+
+test('the first screen fetches no font, and its scripts come as UTF-8 that reads as the poems', async () => {
+  const profile = newProfile();
+  const { context, page } = await openApp(served.app.url, profile);
+  try {
+    await reachMainPage(page);
+    const responses: Response[] = [];
+    page.on('response', (response) => responses.push(response));
+    await page.reload();
+    await reachMainPage(page);
+    await page.getByText('今日推荐').waitFor();
+
+    const paths = responses.map((response) => new URL(response.url()).pathname);
+    assert.deepEqual(
+      paths.filter((path) => /\.(ttf|otf|woff2?)$/.test(path)),
+      [],
+      'no font file is fetched',
+    );
+    const scripts = responses.filter((response) => new URL(response.url()).pathname.endsWith('.js'));
+    assert.ok(scripts.length > 0);
+    for (const script of scripts) assert.match(script.headers()['content-type'], /charset=utf-8/i);
+    // The recommendation's text stands in the bundle as characters, not as \u escapes, and the page shows it.
+    const bundles = await Promise.all(scripts.map(async (script) => (await fetch(script.url())).text()));
+    assert.ok(bundles.some((text) => text.includes('床前明月光')));
+    assert.ok(!bundles.some((text) => /\\u5e8a\\u524d/i.test(text)));
+    assert.ok(
+      await page
+        .getByText(/床前明月光，疑是地上霜。/)
+        .first()
+        .isVisible(),
+    );
+  } finally {
+    await context.close();
+    profile.remove();
+  }
+});
