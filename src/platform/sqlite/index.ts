@@ -1,5 +1,3 @@
-import { File } from 'expo-file-system';
-
 import { sharedOpener } from './sharedOpener';
 import type { DatabaseFileMover, SqlOpener } from './types';
 
@@ -22,17 +20,24 @@ interface MovableFile {
   move(destination: MovableFile): Promise<void> | void;
 }
 
-function fileIn(directory: string, name: string): MovableFile {
+function fileIn(File: typeof import('expo-file-system').File, directory: string, name: string): MovableFile {
   const base = directory.startsWith('file://') ? directory : `file://${directory}`;
   return new File(base, name) as unknown as MovableFile;
 }
 
 /** Renames a closed database file, with its journal, in the database directory; never overwrites. */
 export const moveDatabaseAside = (async (fileName: string, asideName: string): Promise<void> => {
-  const { databaseDirectory } = await import('./expoSqliteHandle');
+  // Loaded only when a damaged file has to be moved, so nothing of it weighs on a normal start.
+  const [{ File }, { databaseDirectory }] = await Promise.all([
+    import('expo-file-system'),
+    import('./expoSqliteHandle'),
+  ]);
   const directory = databaseDirectory();
   const moves = companions
-    .map((suffix) => ({ from: fileIn(directory, fileName + suffix), to: fileIn(directory, asideName + suffix) }))
+    .map((suffix) => ({
+      from: fileIn(File, directory, fileName + suffix),
+      to: fileIn(File, directory, asideName + suffix),
+    }))
     .filter(({ from }) => from.exists);
   if (moves.some(({ to }) => to.exists)) throw new Error(`${asideName} already exists`);
   for (const { from, to } of moves) await from.move(to);
