@@ -15,7 +15,7 @@ import { systemBars } from '@/platform/systemBars';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
 import { CreateSkillHistoryService } from '@/services/CreateSkillHistoryService';
 import { DatabaseService } from '@/services/DatabaseService';
-import { ReadingSettings } from '@/services/ReadingSettings';
+import { ReadingSettings, textScale } from '@/services/ReadingSettings';
 
 import { followPalette } from '../followPalette';
 import { dark, light, type ThemeColors } from '../theme';
@@ -43,7 +43,7 @@ function leftOver(stale: Set<string>): string[] {
     const values = Array.isArray(value) ? value : [value];
     for (const item of values) if (typeof item === 'string' && stale.has(item)) found.add(`${where}: ${item}`);
   };
-  for (const node of screen.UNSAFE_root.findAll((candidate) => typeof candidate.type === 'string')) {
+  for (const node of screen.UNSAFE_root.findAll((candidate: { type: unknown }) => typeof candidate.type === 'string')) {
     const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
     for (const [key, value] of Object.entries(style)) take(`${String(node.type)} ${key}`, value);
     for (const key of colourProps) take(`${String(node.type)} ${key}`, node.props[key]);
@@ -94,7 +94,11 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await act(() => settings.setThemeMode('light'));
+  await act(async () => {
+    await settings.setThemeMode('light');
+    await settings.setTextSize('standard');
+    await settings.setShowPinyin(false);
+  });
   DatabaseService.replaceInstance(null);
   CreateSkillHistoryService.replaceInstance(null);
   handle?.close();
@@ -118,8 +122,8 @@ const selectedTab = () =>
 
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 
-describe('switching the theme', () => {
-  test('repaints every page of the stack and every tab at once, and keeps where the reader was', async () => {
+describe('the reading settings apply at once', () => {
+  test('深色 repaints every page of the stack and every tab, and keeps where the reader was', async () => {
     renderApp({ routes: [{ name: 'Main' }] });
     // The shelf's rows are memoised list rows; the poem collected above is one of them.
     await screen.findByLabelText(/^阅读《静夜思》/, { includeHiddenElements: true }, slow);
@@ -130,7 +134,7 @@ describe('switching the theme', () => {
 
     choose('深色');
     expect(leftOver(onlyIn(light, dark))).toEqual([]);
-    // The settings page's own ground and title, and the icons of the bars over its dark app bar.
+    // The settings page's title, and the icons of the bars over its app bar, dark now.
     expect(StyleSheet.flatten(screen.getByText('阅读设置').props.style).color).toBe(dark.plainText);
     expect(systemBars.current?.statusBarIcons).toBe('light');
 
@@ -173,6 +177,26 @@ describe('switching the theme', () => {
     await screen.findAllByText('xiāng', {}, slow);
     await act(() => settings.setThemeMode('dark'));
     expect(leftOver(onlyIn(light, dark))).toEqual([]);
-    await act(() => settings.setShowPinyin(false));
+  });
+
+  test('repaints the consent dialog of a first start', async () => {
+    renderApp({ routes: [{ name: 'Splash' }] });
+    await screen.findByText('用户协议和隐私政策', {}, slow);
+    await act(() => settings.setThemeMode('dark'));
+    expect(leftOver(onlyIn(light, dark))).toEqual([]);
+  });
+
+  test('a text size chosen on the settings page is applied at once to the poem page under it', async () => {
+    renderApp({
+      index: 1,
+      routes: [{ name: 'PoemDetail', params: { data: recommendedPoems[1] } }, { name: 'ReadingSettings' }],
+    });
+    await screen.findByRole('radio', { name: '特大' }, slow);
+    const lineSize = () =>
+      StyleSheet.flatten(screen.getByText(recommendedPoems[1].content, { includeHiddenElements: true }).props.style)
+        .fontSize;
+    const standard = lineSize();
+    choose('特大');
+    expect(lineSize()).toBeCloseTo(standard * textScale.extraLarge);
   });
 });
