@@ -8,8 +8,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recommendedPoems } from '@/content/recommendedPoems';
-import { Book } from '@/models/Book';
-import { channelId } from '@/models/channel';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { systemBars } from '@/platform/systemBars';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
@@ -51,20 +49,6 @@ function leftOver(stale: Set<string>): string[] {
   return [...found].sort();
 }
 
-const jingYeSi = new Book({
-  id: 'poem_1',
-  name: '静夜思',
-  title: '',
-  description: '床前明月光，疑是地上霜。\n举头望明月，低头思故乡。',
-  coverUrl: '',
-  tags: [],
-  viewCount: 0,
-  author: '李白 · 唐代',
-  status: 'collected',
-  rating: 0,
-  channel: channelId,
-});
-
 let dir: string;
 let handle: BetterSqliteHandle | null = null;
 const settings = ReadingSettings.instance;
@@ -78,7 +62,7 @@ beforeAll(() => {
   });
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'theme-switch-'));
   const database = new DatabaseService({
     open: async (fileName) => {
@@ -90,7 +74,6 @@ beforeEach(async () => {
   DatabaseService.replaceInstance(database);
   const prefs = createJsonPreferenceStore(createMemoryTextStorage());
   CreateSkillHistoryService.replaceInstance(new CreateSkillHistoryService(async () => prefs));
-  await database.insertBook(jingYeSi);
 });
 
 afterEach(async () => {
@@ -124,10 +107,12 @@ const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { na
 
 describe('the reading settings apply at once', () => {
   test('深色 repaints every page of the stack and every tab, and keeps where the reader was', async () => {
-    renderApp({ routes: [{ name: 'Main' }] });
-    // The shelf's rows are memoised list rows; the poem collected above is one of them.
+    renderApp({ index: 1, routes: [{ name: 'Main' }, { name: 'PoemDetail', params: { data: recommendedPoems[0] } }] });
+    // The shelf's rows are memoised list rows: the poem collected here becomes one of them.
+    fireEvent.press(await screen.findByRole('button', { name: '收藏' }, slow));
     await screen.findByLabelText(/^阅读《静夜思》/, { includeHiddenElements: true }, slow);
-    fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    fireEvent.press(await screen.findByRole('tab', { name: '我的' }));
     fireEvent.press(screen.getByLabelText('阅读设置'));
     await screen.findByRole('radio', { name: '深色' }, slow);
     expect(screen.queryByText('重新打开应用后生效')).toBeNull();
