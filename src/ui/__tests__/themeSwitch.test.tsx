@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { recommendedPoems } from '@/content/recommendedPoems';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { appearance } from '@/platform/appearance';
 import { systemBars } from '@/platform/systemBars';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
 import { CreateSkillHistoryService } from '@/services/CreateSkillHistoryService';
@@ -162,6 +163,35 @@ describe('the reading settings apply at once', () => {
     await screen.findAllByText('xiāng', {}, slow);
     await act(() => settings.setThemeMode('dark'));
     expect(leftOver(onlyIn(light, dark))).toEqual([]);
+  });
+
+  test('while 跟随系统 is chosen, the system turning dark repaints the page shown, and turning light again too', async () => {
+    const system = { dark: false, turned: () => {} };
+    const following = new ReadingSettings(async () => createJsonPreferenceStore(createMemoryTextStorage()), {
+      ...appearance,
+      readStoredModeNow: () => 'system',
+      systemPrefersDark: () => system.dark,
+      onSystemChange: (listener) => {
+        system.turned = listener;
+        return () => undefined;
+      },
+    });
+    const stop = followPalette(following);
+    try {
+      renderApp({
+        index: 1,
+        routes: [{ name: 'Main' }, { name: 'PoemDetail', params: { data: recommendedPoems[1] } }],
+      });
+      await screen.findByText(recommendedPoems[1].content, {}, slow);
+      system.dark = true;
+      act(() => system.turned());
+      expect(leftOver(onlyIn(light, dark))).toEqual([]);
+      system.dark = false;
+      act(() => system.turned());
+      expect(leftOver(onlyIn(dark, light))).toEqual([]);
+    } finally {
+      stop();
+    }
   });
 
   test('repaints the consent dialog of a first start', async () => {
