@@ -11,6 +11,7 @@ import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { themedStyles, useThemeRevision } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 // Only a first start asks for consent; every later one starts without the dialog's code.
@@ -40,6 +41,7 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
   const [closePrompt, setClosePrompt] = useState(false);
   const [initialServices] = useState(() => services);
   const flow = useRef<SplashFlow | null>(null);
+  useThemeRevision();
 
   // When the page is first shown.
   useEffect(() => {
@@ -98,10 +100,10 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.splash },
   closePrompt: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   closePromptText: { fontSize: 16, color: colors.textOnAccent },
   // A picture without a size of its own is drawn at its pixel size in the browser, so the box is given.
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
+}));

@@ -15,9 +15,10 @@ import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { ComicStore } from '@/services/ComicStore';
 import { followPalette } from '@/ui/followPalette';
 import { colors } from '@/ui/theme';
+import { useThemeRevision } from '@/ui/themedStyles';
 import { ReadingSettings } from '@/services/ReadingSettings';
 
-// Every later change of the theme repaints the pages at once where the platform can.
+// Every later change of the theme repaints the pages at once.
 followPalette(ReadingSettings.instance);
 
 export const startupBarStyle: SystemBarStyle = {
@@ -72,7 +73,8 @@ export async function runStartup(deps: StartupDeps = defaultStartupDeps): Promis
   deps.log(`sp_ad=>channel_value=${analyticsChannel}`);
 }
 
-const appTheme: Theme = {
+/** The navigator's colours, read in the palette shown. */
+const appTheme = (): Theme => ({
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
@@ -80,13 +82,14 @@ const appTheme: Theme = {
     background: colors.plainSurface,
     card: colors.plainSurface,
   },
-};
+});
 
 /** The app object: theme, title and the navigation stack rooted at the splash page. */
 export function MyApp() {
+  useThemeRevision();
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={appTheme} linking={linking} documentTitle={{ formatter: () => appDisplayName }}>
+      <NavigationContainer theme={appTheme()} linking={linking} documentTitle={{ formatter: () => appDisplayName }}>
         <RootNavigator />
       </NavigationContainer>
     </SafeAreaProvider>

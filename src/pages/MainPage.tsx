@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyView } from '@/ui/LazyPage';
@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { HomePage } from '@/pages/home/HomePage';
 import { systemBars } from '@/platform/systemBars';
 import { NavigationService } from '@/services/NavigationService';
-import { colors } from '@/ui/theme';
+import { themedBarStyle, themedStyles, useThemeRevision } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { BottomNavItem, type NavItemData } from './BottomNavItem';
@@ -35,12 +35,12 @@ const UpdateDialog = lazyView(() => import('./UpdateDialog').then((m) => m.Updat
 // Once the start has settled, the pages above the tabs are fetched ahead of their first opening.
 const preloadDelayMs = 1500;
 
-export const mainPageBarStyle = {
+export const mainPageBarStyle = themedBarStyle((colors, dark) => ({
   statusBarColor: colors.accent,
   statusBarIcons: 'light',
   navigationBarColor: colors.surface,
-  navigationBarIcons: 'dark',
-} as const;
+  navigationBarIcons: dark ? 'light' : 'dark',
+}));
 
 /** The four tabs under a bottom bar. Every tab page is created once and stays mounted, hidden when not shown. */
 export function MainPage() {
@@ -48,6 +48,7 @@ export function MainPage() {
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const updateOffer = useUpdateCheck();
+  useThemeRevision();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The tab shown is drawn in the first frame; the three hidden ones are built right after it, so that the
   // first frame waits for nothing it does not show. Once built, a page stays.
@@ -115,7 +116,7 @@ export function MainPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   root: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   slot: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -129,4 +130,4 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingRight: 10,
   },
-});
+}));

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
 
 import { logLine } from '@/log';
 import { downloadApk as systemDownloadApk, type ApkDownloader } from '@/platform/installApk';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { UpdateStatusCard } from './UpdateStatusCard';
@@ -133,7 +134,7 @@ export function UpdateDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   barrier: {
     flex: 1,
     justifyContent: 'center',
@@ -171,4 +172,4 @@ const styles = StyleSheet.create({
   },
   spinner: { width: 16, height: 16, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: '700', color: colors.textOnAccent },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootScreenProps } from '@/navigation/types';
 import { EmbeddedWebView } from '@/platform/webView/EmbeddedWebView';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 /**
  * One hosted page (the user agreement or the privacy policy) under a plain title bar. The arrow and the
@@ -28,8 +28,8 @@ export function WebViewPage({ route }: RootScreenProps<'WebView'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.plainSurface },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 14, color: colors.plainTextMuted },
-});
+}));

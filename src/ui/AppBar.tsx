@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformLook } from '@/platform/platformLook';
@@ -9,6 +9,7 @@ import { systemBars } from '@/platform/systemBars';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 import { colors } from './theme';
+import { themedBarStyle, themedStyles } from './themedStyles';
 import { useGoBack } from './useGoBack';
 import { Tappable } from './Tappable';
 
@@ -18,14 +19,17 @@ export interface AppBarProps {
   centerTitle?: boolean;
 }
 
-const barStyle = { statusBarColor: colors.plainSurface, statusBarIcons: 'dark' } as const;
+const barStyle = themedBarStyle((colors, dark) => ({
+  statusBarColor: colors.plainSurface,
+  statusBarIcons: dark ? 'light' : 'dark',
+}));
 
 /** The plain white top bar of the pages pushed above the tabs: back arrow and a black title, no shadow. */
 export function AppBar({ title, centerTitle = platformLook.appBarTitleCentred }: AppBarProps) {
   const insets = useSafeAreaInsets();
   const goBack = useGoBack();
 
-  // The bar is white, so the status icons turn dark while the page is in front; whatever the page below
+  // The status icons are drawn to read on the bar while the page is in front; whatever the page below
   // asked for comes back when it returns.
   useFocusEffect(
     useCallback(() => {
@@ -64,7 +68,7 @@ export function AppBar({ title, centerTitle = platformLook.appBarTitleCentred }:
 const barHeight = 56;
 const leadingWidth = 56;
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   bar: { backgroundColor: colors.plainSurface },
   row: { height: barHeight, justifyContent: 'center' },
   back: {
@@ -79,4 +83,4 @@ const styles = StyleSheet.create({
   title: { color: colors.plainText, fontSize: 20, fontWeight: '500' },
   leading: { marginLeft: leadingWidth + 16, marginRight: 16 },
   centred: { marginHorizontal: leadingWidth, textAlign: 'center' },
-});
+}));

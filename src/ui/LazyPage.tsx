@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logWarning } from '@/log';
-import { colors } from './theme';
+import { themedStyles, useThemeRevision } from './themedStyles';
 import { lazyModule, type LazyModule } from '@/utils/lazyModule';
 
 /** The value of a lazy module: null until it has arrived, then the value (at once, if it already had). */
@@ -37,6 +37,8 @@ export function lazyView<Props extends object>(
   const view = lazyModule(load);
   function LazyView(props: Props) {
     const Loaded = useLazyModule(view);
+    // The pages and dialogs under it draw again in a new palette.
+    useThemeRevision();
     // The view is the one module-level component that arrived, not one made anew on each render.
     // eslint-disable-next-line react-hooks/static-components
     return Loaded ? <Loaded {...props} /> : placeholder;
@@ -55,6 +57,6 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
   return lazyView(load, <View style={styles.page} />);
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
-});
+}));

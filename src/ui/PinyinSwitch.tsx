@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { ReadingSettings } from '@/services/ReadingSettings';
 
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { themedStyles } from './themedStyles';
 import { useObservable } from './useObservable';
 import { Tappable } from './Tappable';
 
@@ -26,7 +24,7 @@ export function PinyinSwitch() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   pill: {
     minWidth: 56,
     height: 32,
@@ -40,4 +38,4 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: colors.accent },
   label: { fontSize: 14, fontWeight: '600', color: colors.accentText },
   labelOn: { color: colors.textOnAccent },
-});
+}));

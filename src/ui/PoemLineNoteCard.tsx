@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PoemLineNote } from '@/poetry/lineNotes';
 import { AppText } from './AppText';
-import { colors } from './theme';
+import { themedStyles } from './themedStyles';
 
 /** One line of a poem over its note. */
 export function PoemLineNoteCard({ note }: { note: PoemLineNote }) {
@@ -16,7 +16,7 @@ export function PoemLineNoteCard({ note }: { note: PoemLineNote }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     borderRadius: 18,
     backgroundColor: colors.card,
@@ -27,4 +27,4 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   note: { marginTop: 8, fontSize: 14, color: colors.text },
-});
+}));

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { colors, spacing } from './theme';
+import { spacing } from './theme';
+import { themedStyles } from './themedStyles';
 
 export const snackbarDurationMs = 4000;
 
@@ -58,7 +59,7 @@ export function Snackbar({ message }: { message: string | null }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   bar: {
     position: 'absolute',
     left: 16,
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.snackbar,
   },
   text: { color: colors.textOnAccent, fontSize: 14 },
-});
+}));

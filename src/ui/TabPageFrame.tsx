@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TabTitleBar } from './TabTitleBar';
-import { colors } from './theme';
+import { themedStyles } from './themedStyles';
 
 /** A tab of the main page: the shared title bar over one bouncing column on the paper colour. */
 export function TabPageFrame({ children, contentStyle }: { children: ReactNode; contentStyle: StyleProp<ViewStyle> }) {
@@ -16,7 +16,7 @@ export function TabPageFrame({ children, contentStyle }: { children: ReactNode; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
 
 import { AppText, headingProps } from './AppText';
-import { colors, tabTitleBar } from './theme';
+import { tabTitleBar } from './theme';
+import { themedStyles } from './themedStyles';
 
 /** The title bar every tab shows: the app's name on the brand colour. */
 export function TabTitleBar() {
@@ -14,7 +15,7 @@ export function TabTitleBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   bar: {
     height: tabTitleBar.height,
     backgroundColor: colors.accent,
@@ -27,4 +28,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: tabTitleBar.letterSpacing,
   },
-});
+}));

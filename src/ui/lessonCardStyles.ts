@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, spacing } from './theme';
+import { spacing } from './theme';
+import { themedStyles } from './themedStyles';
 
 /** The cream lesson card of the Create tab, which the bookshelf's list of opened lessons repeats. */
-export const lessonCardStyles = StyleSheet.create({
+export const lessonCardStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -16,4 +15,4 @@ export const lessonCardStyles = StyleSheet.create({
   icon: { width: 38, height: 38 },
   column: { flex: 1, marginLeft: spacing.md, alignItems: 'flex-start' },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-});
+}));

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { colors, spacing } from './theme';
+import { spacing } from './theme';
+import { themedStyles } from './themedStyles';
 
 /** The frame the three reading pages share: back icon header, centred title, poem box, notes and bottom row. */
-export const readingStyles = StyleSheet.create({
+export const readingStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   // Above the scrolling column, so the back icon's hit slop reaching into it still takes the tap.
   header: {
@@ -36,4 +35,4 @@ export const readingStyles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   smallIcon: { width: 16, height: 16, marginRight: 6 },
   meta: { fontSize: 13, fontWeight: '500', color: colors.textMuted },
-});
+}));

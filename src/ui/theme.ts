@@ -1,4 +1,5 @@
 import { appearance, isDarkMode } from '@/platform/appearance';
+import { Observable } from '@/utils/Observable';
 
 /** The palette by name: every colour the app draws, once. Pages never read it; they read `colors` by meaning. */
 export const palette = {
@@ -194,16 +195,34 @@ export const dark: ThemeColors = {
   versePassFill: darkPalette.sageShade,
 };
 
+let shownDark = isDarkMode(appearance.readStoredModeNow() ?? 'system', appearance.systemPrefersDark());
+
 /**
- * The one place pages read their colours from. The palette is chosen before any page's styles are made, from
- * the kept choice where the platform can read it at once (so the first frame is already right), else from the
- * system's preference.
+ * The one place pages read their colours from, always in the palette shown. The first palette is chosen before
+ * any page's styles are made, from the kept choice where the platform can read it at once (so the first frame
+ * is already right), else from the system's preference.
  */
-export const colors: ThemeColors = appearance.bindColors(
-  light,
-  dark,
-  isDarkMode(appearance.readStoredModeNow() ?? 'system', appearance.systemPrefersDark()),
-) as ThemeColors;
+export const colors: ThemeColors = appearance.bindColors(light, dark, shownDark) as ThemeColors;
+
+/**
+ * Counts the palettes the app has had to draw anew. Where the platform cannot repaint by itself (the phone),
+ * `colors` takes the new values, this moves on, and the pages and styles that follow it draw again.
+ */
+export const paletteRevision = new Observable(0);
+
+/** Whether the palette shown is the dark one. */
+export const paletteIsDark = (): boolean => shownDark;
+
+/** Shows the light or the dark palette on every page, at once. */
+export function showPalette(isDark: boolean): void {
+  const palette = isDark ? dark : light;
+  const repainted = appearance.show(palette, isDark);
+  if (isDark === shownDark) return;
+  shownDark = isDark;
+  if (repainted) return;
+  Object.assign(colors as Record<ColorName, string>, palette);
+  paletteRevision.value += 1;
+}
 
 /** The spacing scale, in logical pixels. */
 export const spacing = {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { Book } from '@/models/Book';
 import { collectedAuthorLine } from '@/poetry/collectedPoem';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 /** One collected poem in the bookshelf grid; its cell gives it its size. */
@@ -53,7 +53,7 @@ function wholeLinesIn(height: number): number {
   return Math.max(1, Math.min(summaryMaxLines, Math.floor(height / summaryLineHeight + 0.01)));
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     flex: 1,
     borderRadius: 20,
@@ -70,4 +70,4 @@ const styles = StyleSheet.create({
   badge: { marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   badgeIcon: { width: 14, height: 14, marginRight: 4 },
   badgeText: { fontSize: 12, color: colors.textMuted },
-});
+}));

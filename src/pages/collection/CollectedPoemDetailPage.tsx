@@ -13,17 +13,17 @@ import { ReadingPageFrame } from '@/ui/ReadingPageFrame';
 import { imageFor } from '@/ui/images';
 import { readingStyles } from '@/ui/readingPageStyles';
 import { ReadingSettings } from '@/services/ReadingSettings';
-import { colors } from '@/ui/theme';
+import { themedBarStyle } from '@/ui/themedStyles';
 import { useObservable } from '@/ui/useObservable';
 
-const readingBarStyle = {
+const readingBarStyle = themedBarStyle((colors, dark) => ({
   statusBarColor: colors.surface,
-  statusBarIcons: 'dark',
+  statusBarIcons: dark ? 'light' : 'dark',
   navigationBarColor: colors.surface,
-  navigationBarIcons: 'dark',
-} as const;
+  navigationBarIcons: dark ? 'light' : 'dark',
+}));
 
-/** Dark icons on the page colour while shown; the style in force before comes back when the page loses focus. */
+/** Icons that read on the page colour while shown; the style in force before comes back when the page loses focus. */
 function useReadingBars() {
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { logWarning } from '@/log';
 import type { Book } from '@/models/Book';
@@ -11,6 +11,7 @@ import { DatabaseService, type BookChange } from '@/services/DatabaseService';
 import { AppText } from '@/ui/AppText';
 import { TabTitleBar } from '@/ui/TabTitleBar';
 import { colors } from '@/ui/theme';
+import { themedStyles, useThemeRevision } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { BookshelfCard } from './BookshelfCard';
@@ -100,6 +101,8 @@ const BookshelfRow = memo(function BookshelfRow({
   isFirst: boolean;
   onOpen: (book: Book) => void;
 }) {
+  // Its entries stay the same in a new palette, so the row asks to be drawn again itself.
+  useThemeRevision();
   return (
     <View style={[styles.row, !isFirst && styles.lowerRow]}>
       {Array.from({ length: gridColumns }, (_, column) => {
@@ -201,7 +204,7 @@ export function CollectionPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 32 },
@@ -216,4 +219,4 @@ const styles = StyleSheet.create({
   rightCell: { paddingLeft: 6 },
   cellBox: { aspectRatio: 0.92 },
   skillGap: { marginTop: 14 },
-});
+}));

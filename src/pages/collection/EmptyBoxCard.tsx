@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 /** The full-width box a bookshelf section shows when it has nothing to list. */
 export function EmptyBoxCard({ text }: { text: string }) {
@@ -12,7 +12,7 @@ export function EmptyBoxCard({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -23,4 +23,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   text: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
-});
+}));

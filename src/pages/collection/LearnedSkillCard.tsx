@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import type { CreateSkillHistoryItem } from '@/models/CreateSkillHistoryItem';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { lessonCardStyles } from '@/ui/lessonCardStyles';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 // The path comes from the stored history, which an older build may have written with a picture this build
 // no longer ships; the card then keeps the icon's place empty instead of failing the whole bookshelf.
@@ -36,6 +36,6 @@ export function LearnedSkillCard({ item }: { item: CreateSkillHistoryItem }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   description: { marginTop: 6, fontSize: 13, color: colors.textMuted },
-});
+}));

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 export type ShelfReadFailure = 'in-use' | 'failed';
 
@@ -55,7 +55,7 @@ export function ShelfNotice({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   box: {
     marginBottom: 14,
     padding: 14,
@@ -76,4 +76,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   retryText: { fontSize: 14, fontWeight: 'bold', color: colors.textOnAccent },
-});
+}));

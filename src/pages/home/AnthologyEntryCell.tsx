@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { anthologySummary, type AnthologyKey } from '@/content/anthologies/anthologies';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 /**
  * The way from a tab's few poems into its whole anthology. The tab's own anthology reads "全本 (N首)"; another
@@ -30,7 +30,7 @@ export function AnthologyEntryCell({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   cell: {
     marginTop: 14,
     minHeight: 52,
@@ -45,4 +45,4 @@ const styles = StyleSheet.create({
   label: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.text },
   chevron: { width: 20, alignItems: 'flex-end' },
   chevronText: { fontSize: 22, color: colors.textMuted },
-});
+}));

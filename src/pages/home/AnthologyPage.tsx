@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, SectionList, View, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { anthologySummary, loadAnthology, type Anthology, type AnthologyPoem } from '@/content/anthologies/anthologies';
 import type { RootScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { AnthologySectionStrip } from './AnthologySectionStrip';
@@ -127,7 +128,7 @@ function rowLayouts(sections: readonly Section[]): { length: number; offset: num
   return layouts;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 32 },
@@ -148,4 +149,4 @@ const styles = StyleSheet.create({
   cellLast: { borderBottomWidth: 1, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { fontSize: 14, color: colors.textMuted },
-});
+}));

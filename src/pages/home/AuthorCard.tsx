@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { AuthorCardData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 export function AuthorCard({ data, onTap }: { data: AuthorCardData; onTap: () => void }) {
@@ -22,7 +22,7 @@ export function AuthorCard({ data, onTap }: { data: AuthorCardData; onTap: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     width: 108,
     height: '100%',
@@ -48,4 +48,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   barText: { fontSize: 11, fontWeight: '600', color: colors.textMuted },
-});
+}));

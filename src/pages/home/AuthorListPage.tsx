@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { poetsForSection } from '@/content/authorSections';
 import { dynastySections } from '@/content/authorPoets';
 import type { AuthorDynastySectionData } from '@/models/records';
 import type { RootScreenProps } from '@/navigation/types';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { AuthorDynastySection } from './authors/AuthorDynastySection';
 import { useScrollToPoet } from './authors/useScrollToPoet';
@@ -63,8 +63,8 @@ function SectionGap() {
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: 16, paddingTop: contentTopPadding, paddingBottom: 32 },
   gap: { height: sectionGap },
-});
+}));

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { imageFor } from '@/ui/images';
 import { Tappable } from '@/ui/Tappable';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 // The banner picture's own proportions (1086 × 480): it is scaled to the column's width.
 const bannerAspectRatio = 1086 / 480;
@@ -17,8 +17,8 @@ export function BannerCard({ onTap }: { onTap: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   frame: { width: '100%', aspectRatio: bannerAspectRatio, borderRadius: 22, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.pictureDim },
-});
+}));

@@ -1,9 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
 import type { ImageTileData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 export function ClassicTile({ data, onTap }: { data: ImageTileData; onTap: () => void }) {
@@ -17,8 +17,8 @@ export function ClassicTile({ data, onTap }: { data: ImageTileData; onTap: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   tile: { width: 92 },
   cover: { width: 92, height: 122, borderRadius: 18 },
   label: { marginTop: 8, fontSize: 11, fontWeight: '500', color: colors.text },
-});
+}));

@@ -9,6 +9,7 @@ import { logWarning } from '@/log';
 import type { RecommendCardData, TangPoemItem } from '@/models/records';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { TabPageFrame } from '@/ui/TabPageFrame';
+import { useThemeRevision } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { AuthorCard } from './AuthorCard';
@@ -49,6 +50,8 @@ function useHomeActions() {
 export function HomePage() {
   const actions = useHomeActions();
   const mounted = useMounted();
+  // The main page keeps this page's element, so it draws itself again in a new palette.
+  useThemeRevision();
   // Drawn first, then the tables behind the category row: they are not on the first screen.
   useEffect(() => {
     homeTablesModule.load().catch((error: unknown) => logWarning('HomePage: loading the poem tables failed', error));

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 /** The search box at the top of the home page; typing happens on the search page it opens. */
@@ -15,7 +14,7 @@ export function HomeSearchBox({ onTap }: { onTap: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   box: {
     height: 44,
     flexDirection: 'row',
@@ -28,4 +27,4 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   hint: { marginLeft: 8, fontSize: 14, color: colors.textMuted },
-});
+}));

@@ -5,6 +5,7 @@ import type { ImageTileData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 /** A theme picture filling its grid cell, darkened towards the bottom under its caption. */
@@ -24,7 +25,7 @@ export function ImageTile({ data, onTap }: { data: ImageTileData; onTap: () => v
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   // A picture without a size of its own is drawn at its pixel size in the browser, so the box is given.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   tile: { flex: 1, aspectRatio: 1.82, borderRadius: 18, overflow: 'hidden', justifyContent: 'flex-end' },
@@ -35,4 +36,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: colors.textOnAccent,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { Fragment, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import { ScrollView, View, type LayoutRectangle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PoetryCategoryTabData, TangPoemItem } from '@/models/records';
 import { ReadingTextScale } from '@/ui/ReadingTextScale';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { ListPageHeader } from './ListPageHeader';
 import { TabPill } from './TabPill';
@@ -106,7 +106,7 @@ function useInitialPillInView(pillCount: number, initialIndex: number) {
 
 const stripPadding = 16;
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   // The pills are 40 high; the row gives them 2 more above and below so a finger gets 44 (drawn where it was).
   strip: { height: 44, marginTop: -2, marginBottom: 10 },
@@ -123,4 +123,4 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
   },
   cellGap: { marginBottom: 26 },
-});
+}));

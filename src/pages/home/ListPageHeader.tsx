@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useGoBack } from '@/ui/useGoBack';
 
 /** Back icon, centred title, and an empty box on the right that keeps the title centred on the screen. */
@@ -19,8 +19,8 @@ export function ListPageHeader({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 10 },
   title: { flex: 1, textAlign: 'center', fontSize: 24, fontWeight: 'bold', color: colors.text },
   balance: { width: 40 },
-});
+}));

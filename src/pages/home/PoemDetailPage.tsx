@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { logWarning } from '@/log';
 import { Book } from '@/models/Book';
@@ -21,7 +21,7 @@ import { PoemTextAndNotes } from '@/ui/PoemTextAndNotes';
 import { readingStyles } from '@/ui/readingPageStyles';
 import { Tappable } from '@/ui/Tappable';
 import { ReadingSettings } from '@/services/ReadingSettings';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useObservable } from '@/ui/useObservable';
 import { PinyinAnthologyContext } from '@/ui/useRubyPinyin';
 import { useMounted } from '@/ui/useMounted';
@@ -156,8 +156,8 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
 // The 收藏 label is 19 high; the finger gets 45.
 const collectHitSlop = { top: 13, bottom: 13, left: 4, right: 4 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   appreciationHeading: { marginTop: 20, fontSize: 15, fontWeight: 'bold', color: colors.text },
   appreciation: { marginTop: 10, fontSize: 14, color: colors.text, textAlign: 'left' },
   failure: { marginTop: 12, fontSize: 13, color: colors.textMuted },
-});
+}));

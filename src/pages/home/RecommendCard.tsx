@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { RecommendCardData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 /** One recommended poem; the whole card, its 阅读全文 pill included, opens it. */
@@ -33,7 +33,7 @@ export function RecommendCard({ data, onTap }: { data: RecommendCardData; onTap:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     flex: 1,
     height: 168,
@@ -61,4 +61,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontSize: 11, fontWeight: '600', color: colors.textOnAccent },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 /** A section title; with `onMoreTap` a 更多 link at the right, which alone takes the tap. */
@@ -31,10 +32,10 @@ export function SectionHeader({ title, onMoreTap }: { title: string; onMoreTap?:
 // The link is drawn 17 high; the finger gets 45.
 const moreHitSlop = { top: 14, bottom: 14, left: 6, right: 6 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: 12, fontWeight: '500', color: colors.textMuted },
   chevron: { marginLeft: 4 },
-});
+}));

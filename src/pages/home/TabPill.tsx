@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 interface Props {
@@ -35,7 +34,7 @@ export function TabPill({ title, selected, onTap, compact = false }: Props) {
 const pillHitSlop = { top: 2, bottom: 2 };
 const compactHitSlop = { top: 4, bottom: 4 };
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   pill: {
     height: 40,
     paddingHorizontal: 18,
@@ -50,4 +49,4 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.accent },
   text: { fontSize: 15, fontWeight: '600', textAlign: 'center' },
   compactText: { fontSize: 14 },
-});
+}));

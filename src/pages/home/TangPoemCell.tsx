@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import type { TangPoemItem } from '@/models/records';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 /**
@@ -26,8 +24,8 @@ export function TangPoemCell({ poem, onTap, preview }: { poem: TangPoemItem; onT
 /** Lines of text a preview cell shows. */
 export const previewLines = 3;
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   author: { marginTop: 4, fontSize: 12, color: colors.textMuted },
   content: { marginTop: 8, fontSize: 14, color: colors.text },
-});
+}));

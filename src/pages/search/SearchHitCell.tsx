@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import type { SearchHit } from '@/poetry/search';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 import { HighlightedText } from './HighlightedText';
@@ -29,7 +27,7 @@ export function SearchHitCell({ hit, onTap }: { hit: SearchHit; onTap: () => voi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   cell: {
     paddingHorizontal: 14,
     paddingVertical: 12,
@@ -43,4 +41,4 @@ const styles = StyleSheet.create({
   author: { marginTop: 4, fontSize: 12, color: colors.textMuted },
   line: { marginTop: 6, fontSize: 14, lineHeight: 22, color: colors.text },
   mark: { color: colors.searchMark, fontWeight: 'bold' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { SectionList, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,6 +17,7 @@ import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { ReadingTextScale } from '@/ui/ReadingTextScale';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useGoBack } from '@/ui/useGoBack';
 import { useMounted } from '@/ui/useMounted';
 
@@ -123,7 +124,7 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 12, paddingHorizontal: 16, gap: 10 },
   input: {
@@ -146,4 +147,4 @@ const styles = StyleSheet.create({
   empty: { marginTop: 40, textAlign: 'center', fontSize: 14, color: colors.textMuted },
   groupGap: { height: 12 },
   groupTitle: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: colors.text },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Modal, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 export interface PrivacyConsentDialogProps {
@@ -90,7 +90,7 @@ export function PrivacyConsentDialog(props: PrivacyConsentDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   scrim: {
     flex: 1,
     justifyContent: 'center',
@@ -107,4 +107,4 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: 12, paddingVertical: 10, cursor: 'pointer' },
   refuse: { fontSize: 16, color: colors.plainTextMuted },
   agree: { fontSize: 16, color: colors.consentLink },
-});
+}));

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { logWarning } from '@/log';
 import type { CreateSkillItem } from '@/models/createSkill';
@@ -8,7 +8,7 @@ import { CreateSkillHistoryService } from '@/services/CreateSkillHistoryService'
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { lessonCardStyles } from '@/ui/lessonCardStyles';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 import { Tappable } from '@/ui/Tappable';
 
@@ -51,6 +51,6 @@ export function CreateSkillCard({ item }: { item: CreateSkillItem }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   summary: { marginTop: 6, fontSize: 14, color: colors.textMuted },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CreateDetailSection } from '@/models/createSkill';
 import type { RootScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
 import { ReadingPageFrame } from '@/ui/ReadingPageFrame';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { TryVerseCheckButton } from './TryVerseCheckButton';
 
 const bulletSize = 14;
@@ -60,7 +60,7 @@ export function CreateSkillDetailPage({ route }: RootScreenProps<'CreateSkillDet
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   box: { marginTop: 24, borderRadius: 24, backgroundColor: colors.inset, paddingHorizontal: 20, paddingVertical: 22 },
   sectionGap: { marginTop: 20 },
   sectionTitle: { marginBottom: 12, fontSize: 16, fontWeight: 'bold', color: colors.text },
@@ -84,4 +84,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   patternText: { fontSize: 14, color: colors.text },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 /** "动手试一试" under a lesson: opens 格律检测, or returns to it when the lesson was opened from there. */
@@ -26,7 +24,7 @@ export function TryVerseCheckButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   button: {
     marginTop: 24,
     height: 46,
@@ -36,4 +34,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontSize: 15, fontWeight: '600', color: colors.textOnAccent, letterSpacing: 2 },
-});
+}));

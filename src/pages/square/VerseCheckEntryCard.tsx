@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 const summary = '写好一首绝句或律诗，逐字标出平仄，查出孤平、失粘、出韵等毛病，并指给你讲解它的那一课。';
@@ -29,7 +29,7 @@ export function VerseCheckEntryCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -43,4 +43,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   summary: { marginTop: 6, fontSize: 14, color: colors.textMuted },
-});
+}));

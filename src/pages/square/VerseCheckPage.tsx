@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { loadCreateSkills } from '@/content/loadCreateSkills';
 import type { RootScreenProps } from '@/navigation/types';
@@ -7,7 +7,7 @@ import type { LessonTitle } from '@/poetry/verseCheck';
 import type { HintLesson } from '@/poetry/verseHints';
 import { AppText } from '@/ui/AppText';
 import { ReadingPageFrame } from '@/ui/ReadingPageFrame';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { CiCheckPanel } from './verseCheck/CiCheckPanel';
@@ -47,7 +47,7 @@ export function VerseCheckPage({ navigation }: RootScreenProps<'VerseCheck'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   intro: { marginTop: 14, fontSize: 14, color: colors.textMuted },
   hidden: { display: 'none' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
 import { readPackageInfo as readInstalledPackageInfo, type PackageInfoReader } from '@/platform/packageInfo';
@@ -7,7 +7,7 @@ import { settings as buildSettings, type Settings } from '@/settings';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 export interface AboutUsPageProps {
@@ -50,11 +50,11 @@ export function AboutUsPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.plainBackground },
   column: { alignItems: 'center', paddingTop: 80 },
   icon: { width: 80, height: 80, borderRadius: 8 },
   appName: { marginTop: 20, fontSize: 20, fontWeight: 'bold', color: colors.plainText },
   version: { marginTop: 10, fontSize: 14, color: colors.plainTextMuted },
   icp: { marginTop: 20, fontSize: 12, color: colors.plainTextMuted },
-});
+}));

@@ -1,12 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { settings as buildSettings, type Settings } from '@/settings';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { Snackbar, useSnackbar } from '@/ui/Snackbar';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 import { Tappable } from '@/ui/Tappable';
 
@@ -46,10 +46,10 @@ export function FeedbackPage({ settings = buildSettings }: { readonly settings?:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.plainBackground },
   column: { alignItems: 'center', paddingTop: 80 },
   icon: { width: 80, height: 80, borderRadius: 8 },
   email: { marginTop: 20, fontSize: 16, color: colors.link },
   unset: { color: colors.plainText },
-});
+}));

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import type { MenuItemData } from './MenuItemData';
 import { MenuTile } from './MenuTile';
@@ -23,7 +23,7 @@ export function MenuGroup({ items }: { items: readonly MenuItemData[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   box: {
     flexDirection: 'row',
     borderRadius: 24,
@@ -35,4 +35,4 @@ const styles = StyleSheet.create({
   accent: { width: 4, marginVertical: 10, borderRadius: 4, backgroundColor: colors.accent },
   tiles: { flex: 1 },
   divider: { height: 1, marginLeft: 14, backgroundColor: colors.rule },
-});
+}));

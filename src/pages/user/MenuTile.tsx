@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import type { MenuItemData } from './MenuItemData';
 import { Tappable } from '@/ui/Tappable';
@@ -32,7 +33,7 @@ export function MenuTile({ item }: { item: MenuItemData }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingRight: 12, paddingVertical: 14 },
   circle: {
     width: 40,
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 14, marginRight: 8 },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   subtitle: { marginTop: 3, fontSize: 13, color: colors.textMuted },
-});
+}));

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { appearance } from '@/platform/appearance';
 import { ReadingSettings, type TextSize, type ThemeMode } from '@/services/ReadingSettings';
 import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { ReadingTextScale } from '@/ui/ReadingTextScale';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useObservable } from '@/ui/useObservable';
 import { Tappable } from '@/ui/Tappable';
 
@@ -68,7 +67,6 @@ export function ReadingSettingsPage() {
       <AppBar title="阅读设置" />
       <ScrollView contentContainerStyle={styles.column}>
         <ChoiceRow title="外观" choices={modeChoices} value={mode} onChoose={(m) => void settings.setThemeMode(m)} />
-        {!appearance.repaintsAtOnce && <AppText style={styles.note}>重新打开应用后生效</AppText>}
         <ChoiceRow title="字号" choices={sizeChoices} value={size} onChoose={(s) => void settings.setTextSize(s)} />
         <View style={styles.preview}>
           <ReadingTextScale>
@@ -83,7 +81,7 @@ export function ReadingSettingsPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   column: { padding: 20, paddingBottom: 40 },
   section: { marginBottom: 24 },
@@ -100,8 +98,7 @@ const styles = StyleSheet.create({
   segmentOn: { backgroundColor: colors.accent },
   segmentLabel: { fontSize: 15, fontWeight: '600', color: colors.text },
   segmentLabelOn: { color: colors.textOnAccent },
-  note: { marginTop: -12, marginBottom: 20, fontSize: 13, color: colors.textMuted },
   preview: { borderRadius: 20, backgroundColor: colors.inset, padding: 20 },
   previewTitle: { textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.text },
   previewText: { marginTop: 8, textAlign: 'center', fontSize: 18, color: colors.text },
-});
+}));

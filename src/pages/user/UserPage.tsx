@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
@@ -8,7 +8,7 @@ import { legalPageUrl, settings as buildSettings, type Settings } from '@/settin
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { TabPageFrame } from '@/ui/TabPageFrame';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { MenuGroup } from './MenuGroup';
@@ -84,9 +84,9 @@ export function UserPage({ settings = buildSettings, readPackageInfo = readInsta
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   column: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 36, paddingBottom: 32 },
   icon: { width: 88, height: 88, borderRadius: 18, borderWidth: 2, borderColor: colors.accentFaint },
   appName: { marginTop: 14, fontSize: 18, fontWeight: 'bold', color: colors.text },
   menu: { alignSelf: 'stretch', marginTop: 28 },
-});
+}));

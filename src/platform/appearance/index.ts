@@ -7,11 +7,10 @@ export * from './types';
 
 const modes: readonly string[] = ['light', 'dark', 'system'];
 
-// Styles on the phone are made once, when their modules load; the palette is the one chosen then. The mode is
-// also kept in a store that answers at once (SQLite's key-value table), since the preference store answers
-// only after the styles are made.
+// The phone has no style variables: a new palette is shown by drawing the pages again with the new colours.
+// The mode is also kept in a store that answers at once (SQLite's key-value table), since the preference store
+// answers only after the first styles are made.
 export const appearance = {
-  repaintsAtOnce: false,
   readStoredModeNow(): ThemeMode | null {
     try {
       const value = Storage.getItemSync(themeModeKey);
@@ -32,7 +31,11 @@ export const appearance = {
     const subscription = SystemAppearance.addChangeListener(listener);
     return () => subscription.remove();
   },
-  bindColors: (light: ColorTable, dark: ColorTable, startDark: boolean): ColorTable => (startDark ? dark : light),
-  show: () => false,
+  // A copy, since it takes the other palette's values when the reader switches.
+  bindColors: (light: ColorTable, dark: ColorTable, startDark: boolean): ColorTable => ({
+    ...(startDark ? dark : light),
+  }),
+  // Nothing here shows a palette by itself: the app draws its pages again.
+  show: (_palette: ColorTable, _dark: boolean) => false,
   resolve: (color: string) => color,
 } satisfies Appearance;

@@ -20,7 +20,6 @@ function paint(palette: ColorTable, dark: boolean) {
 }
 
 export const appearance = {
-  repaintsAtOnce: true,
   readStoredModeNow(): ThemeMode | null {
     try {
       // The preference store keeps its values as JSON in localStorage, under the key itself.

@@ -9,8 +9,8 @@ export const textSizeKey = 'reading.textSize';
 export type ColorTable = Readonly<Record<string, string>>;
 
 /**
- * How the platform shows the chosen palette. It is chosen once, before any page's styles are made, from what
- * can be read at once; on the web a later choice repaints every page at once.
+ * How the platform shows the chosen palette. The first one is chosen before any page's styles are made, from
+ * what can be read at once, so the first frame is already right; a later choice shows at once.
  */
 export interface Appearance {
   /** The kept theme mode if the platform can read it before the first frame, else null. */
@@ -22,12 +22,13 @@ export interface Appearance {
   onSystemChange(listener: () => void): () => void;
   /**
    * The colours pages read: on the web, references to CSS variables for the names whose colour differs between
-   * the palettes, so that `show` repaints everything; on the phone, the starting palette itself.
+   * the palettes, so that `show` repaints everything; on the phone, a copy of the starting palette.
    */
   bindColors(light: ColorTable, dark: ColorTable, startDark: boolean): ColorTable;
-  /** Whether `show` repaints the pages at once; where not, a new palette shows from the next start. */
-  readonly repaintsAtOnce: boolean;
-  /** Shows a palette; false where the platform can only show it from the next start. */
+  /**
+   * Shows a palette. True where the platform repainted every page by itself; false where the app must give the
+   * bound colours the new values and draw its pages again.
+   */
   show(palette: ColorTable, dark: boolean): boolean;
   /** The real colour behind a colour text `bindColors` returned. */
   resolve(color: string): string;

@@ -8,7 +8,6 @@ function fakeAppearance(kept: 'light' | 'dark' | 'system' | null, systemDark: bo
   const listeners = new Set<() => void>();
   const system = { dark: systemDark };
   const appearance: Appearance = {
-    repaintsAtOnce: true,
     readStoredModeNow: () => stored,
     keepMode: (mode) => {
       stored = mode;

@@ -30,24 +30,47 @@ describe('text contrast', () => {
     expect(weak).toEqual([]);
   });
 
-  test('every colour a style gives to text is in the list of pairs', () => {
-    const used = new Set<string>();
+  // The app's source files outside the tests, each with its text.
+  const sources = (() => {
+    const found: { file: string; text: string }[] = [];
     const walk = (dir: string) => {
       for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
         const full = path.join(dir, entry.name);
         if (entry.isDirectory()) {
           if (entry.name !== '__tests__') walk(full);
         } else if (/\.tsx?$/.test(entry.name)) {
-          for (const line of fs.readFileSync(full, 'utf8').split('\n')) {
-            // Ripples colour a touch, not a text.
-            if (line.includes('ripple')) continue;
-            for (const match of line.matchAll(/\bcolor: colors\.(\w+)/g)) used.add(match[1]);
-          }
+          found.push({
+            file: path.relative(path.join(__dirname, '..', '..'), full),
+            text: fs.readFileSync(full, 'utf8'),
+          });
         }
       }
     };
     walk(path.join(__dirname, '..', '..'));
+    return found;
+  })();
+
+  test('every colour a style gives to text is in the list of pairs', () => {
+    const used = new Set<string>();
+    for (const { text } of sources) {
+      for (const line of text.split('\n')) {
+        // Ripples colour a touch, not a text.
+        if (line.includes('ripple')) continue;
+        // Plain style sheets and themedStyles blocks alike name the palette `colors`.
+        for (const match of line.matchAll(/\bcolor: colors\.(\w+)/g)) used.add(match[1]);
+      }
+    }
     const listed = new Set<ColorName>([...textPairs.map(([text]) => text), ...ownPaletteTexts]);
     expect([...used].filter((name) => !listed.has(name as ColorName)).sort()).toEqual([]);
+  });
+
+  test('every style that uses the palette is made by themedStyles, so that a switch repaints it', () => {
+    // A plain style sheet is made once, when its module loads, and would keep the first palette on the phone.
+    const frozen = sources
+      .filter(({ text }) =>
+        [...text.matchAll(/StyleSheet\.create\([\s\S]*?\n\}\);/g)].some(([block]) => /\bcolors\./.test(block)),
+      )
+      .map(({ file }) => file);
+    expect(frozen).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AuthorDynastySectionData, FeaturedPoetData, TangPoemItem } from '@/models/records';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { AuthorPoetCard } from './AuthorPoetCard';
 
@@ -42,9 +42,9 @@ export function AuthorDynastySection({ section, poets, onPoetLayout, onPoemTap }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: colors.ruleStrong },
   dynasty: { marginHorizontal: 12, fontSize: 16, fontWeight: 'bold', color: colors.accentText },
   cardGap: { marginBottom: 14 },
-});
+}));

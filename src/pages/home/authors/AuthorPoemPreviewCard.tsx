@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import type { TangPoemItem } from '@/models/records';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 export function AuthorPoemPreviewCard({ poem, onTap }: { poem: TangPoemItem; onTap: () => void }) {
@@ -18,7 +16,7 @@ export function AuthorPoemPreviewCard({ poem, onTap }: { poem: TangPoemItem; onT
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     // At 102 three previews filled a phone-wide strip exactly, so nothing hinted that more scroll sideways; at 94
     // the fourth peeks in, and with 10 inside each side a line still holds five characters of a title.
@@ -33,4 +31,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   content: { marginTop: 8, fontSize: 13, color: colors.text },
-});
+}));

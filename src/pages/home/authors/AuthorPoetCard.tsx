@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { FeaturedPoetData, TangPoemItem } from '@/models/records';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { AuthorPoemPreviewCard } from './AuthorPoemPreviewCard';
 
@@ -34,7 +34,7 @@ export function AuthorPoetCard({ poet, onPoemTap }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     borderRadius: 22,
     backgroundColor: colors.cardStrong,
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
   strip: { marginTop: 14, height: 132, flexGrow: 0 },
   stripContent: { paddingRight: 16 },
   previewGap: { marginLeft: 12 },
-});
+}));

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { checkCi, suggestCiTunes } from '@/poetry/ciCheck';
 import { ciTunes } from '@/poetry/ciTuneTable';
 import type { CiTune } from '@/poetry/ciTunes';
 import type { LessonTitle } from '@/poetry/verseCheck';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { CiResultCard } from './CiResultCard';
 import { CiShapeCard } from './CiShapeCard';
@@ -76,10 +76,10 @@ export function CiCheckPanel({ onOpenLesson }: { onOpenLesson: (title: LessonTit
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   suggest: { marginTop: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   muted: { marginTop: 8, fontSize: 14, color: colors.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   shape: { marginTop: 18, fontSize: 14, color: colors.textMuted },
-});
+}));

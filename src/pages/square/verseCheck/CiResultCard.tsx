@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CiCheck, CiCheckedLine } from '@/poetry/ciCheck';
 import { ciLineName } from '@/poetry/ciCheck';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { VerdictHeading } from './VerdictHeading';
 import { CharCell, toneMarks } from './VerseLineRow';
@@ -57,7 +57,7 @@ export function CiResultCard({ result }: { result: CiCheck }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     marginTop: 22,
     borderRadius: 22,
@@ -73,4 +73,4 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   pattern: { marginTop: 4, fontSize: 12, color: colors.textMuted, letterSpacing: 1 },
   legend: { marginTop: 16, fontSize: 12, color: colors.textMuted, textAlign: 'center' },
-});
+}));

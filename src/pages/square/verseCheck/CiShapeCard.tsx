@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ciRhymeKind, ciShapeLines, type CiTune } from '@/poetry/ciTunes';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 const stanzaNames = ['上片', '下片'];
 
@@ -38,7 +38,7 @@ export function CiShapeCard({ tune, onChange }: { tune: CiTune; onChange: () => 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     marginTop: 16,
     borderRadius: 22,
@@ -56,4 +56,4 @@ const styles = StyleSheet.create({
   stanzaName: { fontSize: 13, color: colors.textMuted },
   line: { marginTop: 2, fontSize: 16, letterSpacing: 2, color: colors.text },
   legend: { marginTop: 10, fontSize: 12, color: colors.textMuted },
-});
+}));

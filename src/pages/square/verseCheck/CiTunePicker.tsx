@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import type { CiTune } from '@/poetry/ciTunes';
 import { cjkFontFamily } from '@/platform/fonts';
 import { AppText } from '@/ui/AppText';
 import { Tappable } from '@/ui/Tappable';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface Props {
   tunes: readonly CiTune[];
@@ -59,7 +60,7 @@ export function CiTuneChip({ title, label, onTap }: { title: string; label?: str
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   box: { marginTop: 16 },
   search: {
     height: 44,
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.versePassFill },
   chipText: { fontSize: 15, color: colors.text },
-});
+}));

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logWarning } from '@/log';
 import { checkVerse, parseDraft, toneSourceFor, type LessonTitle, type VerseMode } from '@/poetry/verseCheck';
@@ -8,7 +8,7 @@ import { fillSlots, formOfText, liveReadings, pickReading, putInSlot, rhymeGroup
 import { deleteDraft, draftAsText, draftTitle, keepDraft, renameDraft, type VerseDraft } from '@/poetry/verseDrafts';
 import { verseHints, type HintLesson } from '@/poetry/verseHints';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { useVerseDraft } from './useVerseDraft';
 import { useVerseDesk, useVerseDrafts } from './useVerseDesk';
@@ -172,7 +172,7 @@ export function PoemDesk({ onOpenLesson }: { onOpenLesson: (title: LessonTitle |
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   shape: { marginTop: 18, fontSize: 14, color: colors.textMuted },
   verdict: { marginTop: 18, alignItems: 'center' },
-});
+}));

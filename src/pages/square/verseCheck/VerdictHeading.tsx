@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface Props {
   verdict: string;
@@ -30,7 +30,7 @@ export function VerdictHeading({ verdict, passed, summary, facts }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   verdict: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
   pass: { backgroundColor: colors.versePassFill },
   fail: { backgroundColor: colors.verseFaultFill },
@@ -39,4 +39,4 @@ const styles = StyleSheet.create({
   failInk: { color: colors.verseFault },
   summary: { marginTop: 10, fontSize: 14, color: colors.text, textAlign: 'center' },
   facts: { marginTop: 6, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { cjkFontFamily } from '@/platform/fonts';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { maxDraftLength } from './useVerseDraft';
 
@@ -57,7 +58,7 @@ export function VerseDraftBox({
 
 const fontSize = 17;
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   box: {
     marginTop: 18,
     minHeight: 150,
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   cut: { marginTop: 8, fontSize: 13, color: colors.textMuted },
-});
+}));

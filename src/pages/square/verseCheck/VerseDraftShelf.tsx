@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { cjkFontFamily } from '@/platform/fonts';
 import { draftTitle, type VerseDraft } from '@/poetry/verseDrafts';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 interface Props {
@@ -87,7 +87,7 @@ export function VerseDraftShelf({ drafts, openId, onSave, onOpen, onRename, onDe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   shelf: { marginTop: 26 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
@@ -109,4 +109,4 @@ const styles = StyleSheet.create({
   rename: { flex: 1, height: 44, fontFamily: cjkFontFamily, fontSize: 15, color: colors.text },
   action: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 14, fontWeight: '600', color: colors.accentText },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { LessonTitle, VerseFault } from '@/poetry/verseCheck';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 interface Props {
@@ -52,7 +52,7 @@ export function VerseFaultList({ faults, notes, onOpenLesson }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   list: { marginTop: 8 },
   heading: { marginTop: 18, fontSize: 16, fontWeight: 'bold', color: colors.text },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, color: colors.text },
   link: { marginTop: 4, fontSize: 14, fontWeight: '600', color: colors.accentText },
   note: { marginTop: 10, fontSize: 13, color: colors.textMuted },
-});
+}));

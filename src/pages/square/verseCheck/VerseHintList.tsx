@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { HintLesson, VerseHint } from '@/poetry/verseHints';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { LessonLink } from './VerseFaultList';
 
@@ -33,7 +33,7 @@ export function VerseHintList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   list: { marginTop: 8 },
   heading: { marginTop: 18, fontSize: 16, fontWeight: 'bold', color: colors.text },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
@@ -48,4 +48,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, alignItems: 'flex-start' },
   message: { fontSize: 14, color: colors.text },
-});
+}));

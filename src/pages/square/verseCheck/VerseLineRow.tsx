@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CheckedChar, CheckedLine } from '@/poetry/verseCheck';
 import type { ToneClass } from '@/poetry/verseTones';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 export const toneMarks: Record<ToneClass, string> = { 平: '○', 仄: '●', 两读: '◎', unknown: '？' };
 
@@ -59,7 +59,7 @@ export function VerseLineRow({ line }: { line: CheckedLine }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   line: { marginTop: 14, alignItems: 'center' },
   cells: { flexDirection: 'row', justifyContent: 'center' },
   cell: { width: 38, alignItems: 'center', paddingVertical: 4, marginHorizontal: 1, borderRadius: 8 },
@@ -73,4 +73,4 @@ const styles = StyleSheet.create({
   warningInk: { color: colors.verseWarning },
   mutedInk: { color: colors.textMuted },
   pattern: { marginTop: 4, fontSize: 12, color: colors.textMuted, letterSpacing: 1 },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TabPill } from '@/pages/home/TabPill';
 import { readingChoices, type FilledSlot } from '@/poetry/verseDesk';
 import type { Tone } from '@/poetry/verseCheck';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 interface Props {
   filled: readonly FilledSlot[][];
@@ -44,10 +44,10 @@ export function VerseReadingPicker({ filled, onPick }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   box: { marginTop: 12 },
   heading: { fontSize: 14, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 },
   char: { fontSize: 15, color: colors.text, marginRight: 6 },
   pill: { margin: 3 },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { VerseCheck } from '@/poetry/verseCheck';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 
 import { VerdictHeading } from './VerdictHeading';
 import { toneMarks, VerseLineRow } from './VerseLineRow';
@@ -39,7 +39,7 @@ export function VerseResultCard({ result }: { result: VerseCheck }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   card: {
     marginTop: 22,
     borderRadius: 22,
@@ -52,4 +52,4 @@ const styles = StyleSheet.create({
   },
   lines: { marginTop: 4 },
   legend: { marginTop: 16, fontSize: 12, color: colors.textMuted },
-});
+}));

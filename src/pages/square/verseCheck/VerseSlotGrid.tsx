@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FilledSlot } from '@/poetry/verseDesk';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 import { toneMarks } from './VerseLineRow';
@@ -78,7 +78,7 @@ export function VerseSlotGrid({ filled, marks, selected, onSelect }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   grid: { marginTop: 18, alignItems: 'center' },
   line: { flexDirection: 'row', marginTop: 4 },
   coupletEnd: { marginBottom: 8 },
@@ -103,4 +103,4 @@ const styles = StyleSheet.create({
   reading: { fontSize: 10, color: colors.textMuted },
   faultInk: { color: colors.verseFault },
   warningInk: { color: colors.verseWarning },
-});
+}));

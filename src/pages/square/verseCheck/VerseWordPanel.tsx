@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ListedChar } from '@/poetry/verseWordLists';
 import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/theme';
+import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
 
 interface Props {
@@ -109,7 +109,7 @@ export function VerseWordPanel({ heading, groups, chars, more, note, onPut }: Pr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles((colors) => ({
   panel: {
     marginTop: 14,
     borderRadius: 18,
@@ -139,4 +139,4 @@ const styles = StyleSheet.create({
   strong: { borderColor: colors.accent, backgroundColor: colors.inset },
   chipText: { fontSize: 15, color: colors.text },
   strongText: { fontWeight: 'bold' },
-});
+}));
