@@ -78,6 +78,64 @@ test('唐诗三百首 全本 loads on first open and lists all its poems', async
   await back(page);
 });
 
+/**
+ * Each visible cell of the list: how many lines its text shows, and how many it would take were it not cut to a
+ * preview, with the cell's height and the bottom of its text.
+ */
+const cellFits = (page: Page) =>
+  visibleCells(page).evaluateAll((cells) =>
+    cells
+      .filter((cell) => cell.children.length === 3)
+      .map((cell) => {
+        const text = cell.children[2] as HTMLElement;
+        const lineHeight = parseFloat(getComputedStyle(text).lineHeight);
+        const free = text.cloneNode(true) as HTMLElement;
+        free.style.cssText = getComputedStyle(text).cssText;
+        Object.assign(free.style, { webkitLineClamp: 'none', display: 'block', height: 'auto', maxHeight: 'none' });
+        free.style.width = `${text.getBoundingClientRect().width}px`;
+        document.body.appendChild(free);
+        const natural = Math.round(free.getBoundingClientRect().height / lineHeight);
+        free.remove();
+        const row = cell.parentElement!.getBoundingClientRect();
+        return {
+          label: cell.getAttribute('aria-label')!,
+          shown: Math.round(text.getBoundingClientRect().height / lineHeight),
+          natural,
+          below: Math.round(row.bottom - text.getBoundingClientRect().bottom),
+        };
+      }),
+  );
+
+test('全本 cells are as tall as their text: every line up to three, no empty line under a short poem', async () => {
+  const { page } = served.browser;
+  for (const [width, height] of [
+    [390, 844],
+    [768, 1024],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await openWhole(page, '唐诗三百首', '全本 (320首)', '唐诗三百首');
+    const misfits = new Map<string, string>();
+    const gaps = new Set<number>();
+    await scrollThrough(page, async () => {
+      for (const { label, shown, natural, below } of await cellFits(page)) {
+        if (shown !== Math.min(natural, 3)) misfits.set(label, `${shown} of ${natural} lines`);
+        gaps.add(below);
+      }
+      return false;
+    });
+    assert.deepEqual(Object.fromEntries(misfits), {}, `at ${width} px`);
+    // Under the text of a cell: its padding, and the card's end in the last cell of a section.
+    assert.deepEqual(
+      [...gaps].sort((a, b) => a - b),
+      [18, 23],
+      `at ${width} px`,
+    );
+    await back(page);
+    await back(page);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+});
+
 test('登鹳雀楼 opens from 全本 with its four lines, and collecting it there puts it on the 书架', async () => {
   const { page } = served.browser;
   await openWhole(page, '唐诗三百首', '全本 (320首)', '唐诗三百首');
@@ -144,7 +202,7 @@ const rubyPairs = (page: Page) =>
       .map((ruby) => [ruby.firstChild!.textContent, ruby.querySelector('rt')!.textContent]),
   );
 
-test('a 唐诗三百首 piece our tables lack shows its pinyin, keeps its address through a reload, and Back leaves it', async () => {
+test('a 唐诗三百首 piece our tables lack shows its pinyin and keeps its address through a reload, its anthology beneath', async () => {
   const { page } = served.browser;
   const title = '回乡偶书·其一';
   await backToMain(page);
@@ -172,6 +230,14 @@ test('a 唐诗三百首 piece our tables lack shows its pinyin, keeps its addres
   assert.deepEqual(await readings(), ['shào', 'cuī', 'huí'], 'the anthology pinyin loads again after the reload');
   await visible(page.getByRole('switch', { name: '拼音' })).click();
 
+  // Back walks the way the piece was opened: its anthology, the 经典文集 page, the main page; the browser's Back
+  // as the app's.
+  await back(page);
+  await visible(page.getByRole('heading', { name: '唐诗三百首', exact: true })).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/anthology/tangshi');
+  await page.goBack();
+  await visible(page.getByRole('heading', { name: '经典文集', exact: true })).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/classics/1');
   await back(page);
   await visible(page.getByText('今日推荐', { exact: true }))
     .first()

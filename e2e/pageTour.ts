@@ -16,9 +16,13 @@ export const quietNight = {
   content: '床前明月光，疑是地上霜。\n举头望明月，低头思故乡。',
 };
 
-/** One page of the tour; `open` is the tap that shows it once its address is up. */
+/**
+ * One page of the tour; `open` is the tap that shows it once its address is up, which `ready` tells (by default
+ * the main page's tabs).
+ */
 export interface TourStop {
   readonly address: string;
+  readonly ready?: (page: Page) => Locator;
   readonly open?: (page: Page) => Promise<void>;
   readonly shown: (page: Page) => Locator;
 }
@@ -48,6 +52,17 @@ export const pageTour: [string, TourStop][] = [
   ['热门作者', { address: '/author/苏轼', shown: heading('热门作者') }],
   ['课程', { address: '/lesson/1', shown: heading('平仄格律入门') }],
   ['格律检测', { address: '/check', shown: heading('格律检测') }],
+  [
+    '格律检测 · 词',
+    {
+      address: '/check',
+      ready: heading('格律检测'),
+      open: async (page) => {
+        await visible(page.getByRole('tab', { name: '词', exact: true })).click();
+      },
+      shown: (page) => visible(page.getByText(/^选一个词牌/)),
+    },
+  ],
   ['全本', { address: '/anthology/tangshi', shown: heading('唐诗三百首') }],
   ['搜索', { address: '/search', shown: (page) => visible(page.getByLabel('搜索', { exact: true })) }],
   ['阅读设置', { address: '/settings', shown: heading('阅读设置') }],
@@ -57,10 +72,14 @@ export const pageTour: [string, TourStop][] = [
 ];
 
 /** Opens one page of the tour in a browser whose profile has been through consent; waits for its pictures. */
-export async function openTourPage(page: Page, appUrl: string, { address, open, shown }: TourStop): Promise<void> {
+export async function openTourPage(
+  page: Page,
+  appUrl: string,
+  { address, ready, open, shown }: TourStop,
+): Promise<void> {
   await page.goto(appUrl + address);
   if (open) {
-    await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 30000 });
+    await (ready ? ready(page) : page.getByRole('tab', { name: '首页' })).waitFor({ timeout: 30000 });
     await open(page);
   }
   await shown(page).waitFor({ timeout: 30000 });

@@ -164,7 +164,30 @@ describe('a piece of an anthology the catalogue lacks, opened by its address', (
     const path = pathForRoute({ name: 'PoemDetail', params });
     expect(path).toBe(`/poem/${buildPoemId(piece)}`);
     expect(targetForPath(path)).toEqual({ kind: 'anthologyPoem', poemId: buildPoemId(piece), tab: 0 });
-    expect(await open(path)).toEqual({ pushed: [['PoemDetail', params]], tabs: [0] });
+    // Its anthology's list and the 经典文集 tab holding it stand beneath, so Back walks the way it was opened.
+    expect(await open(path)).toEqual({
+      pushed: [
+        ['ClassicCollections', { initialIndex: 0 }],
+        ['Anthology', { key: 'tangshi' }],
+        ['PoemDetail', params],
+      ],
+      tabs: [0],
+    });
+  });
+
+  test.each([
+    ['tangshi', 0],
+    ['qianjiashi', 0],
+    ['songci', 1],
+    ['guwenguanzhi', 3],
+  ])('the whole %s opens above the 经典文集 tab that offers it', async (key, initialIndex) => {
+    expect(await open(`/anthology/${key}`)).toEqual({
+      pushed: [
+        ['ClassicCollections', { initialIndex }],
+        ['Anthology', { key }],
+      ],
+      tabs: [0],
+    });
   });
 
   test.each([

@@ -1,17 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, SectionList, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, SectionList, View, useWindowDimensions, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { anthologySummary, loadAnthology, type Anthology, type AnthologyPoem } from '@/content/anthologies/anthologies';
 import type { RootScreenProps } from '@/navigation/types';
 import { AppText } from '@/ui/AppText';
+import { wrappedLineCount } from '@/poetry/wrappedLines';
 import { colors } from '@/ui/theme';
 import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 import { AnthologySectionStrip } from './AnthologySectionStrip';
 import { ListPageHeader } from './ListPageHeader';
-import { TangPoemCell } from './TangPoemCell';
+import { contentFontSize, previewCellHeight, previewLineLimit, TangPoemCell } from './TangPoemCell';
 import { useOpenAnthologyPoem } from './useOpenPoem';
 
 interface Section {
@@ -46,7 +47,8 @@ export function AnthologyPage({ route }: RootScreenProps<'Anthology'>) {
   const jumping = useRef<number | null>(null);
   const landed = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const layouts = useMemo(() => rowLayouts(sections), [sections]);
+  const { width } = useWindowDimensions();
+  const rows = useMemo(() => rowPlan(sections, width), [sections, width]);
 
   const jumpTo = (sectionIndex: number) => {
     jumping.current = sectionIndex;
@@ -71,7 +73,7 @@ export function AnthologyPage({ route }: RootScreenProps<'Anthology'>) {
         <SectionList<AnthologyPoem, Section>
           ref={list}
           sections={sections}
-          getItemLayout={(_data, index) => layouts[index]}
+          getItemLayout={(_data, index) => rows.layouts[index]}
           onViewableItemsChanged={onViewable}
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -92,9 +94,10 @@ export function AnthologyPage({ route }: RootScreenProps<'Anthology'>) {
                 styles.cell,
                 index === 0 && styles.cellFirst,
                 index === section.data.length - 1 && styles.cellLast,
+                { height: rows.cellHeight(section.index, index) },
               ]}
             >
-              <TangPoemCell poem={item} onTap={() => openPoem(item)} preview />
+              <TangPoemCell poem={item} onTap={() => openPoem(item)} previewLines={rows.lines[section.index][index]} />
             </View>
           )}
         />
@@ -107,46 +110,77 @@ export function AnthologyPage({ route }: RootScreenProps<'Anthology'>) {
   );
 }
 
-// Every heading and every cell has a fixed height, so the list knows where each row lies without drawing it: a
-// jump to a far section lands exactly, and scrolling never waits for a measurement.
+// Every row's height is known before it is drawn: a heading has one height, and a cell's follows from the lines
+// its opening takes at the screen's width. So the list knows where each row lies without drawing it, a jump to a
+// far section lands exactly, and scrolling never waits for a measurement.
 const headerHeight = 52;
-const rowHeight = 156;
+const listPadding = 16;
+const cellBorder = 1;
+const cellPadding = 20;
+const cellTop = 18;
+const cellBottom = 18;
+const edgePadding = 22;
 
-/** Offset and height of every row of the list as the section list counts them: heading, cells, an empty footer. */
-function rowLayouts(sections: readonly Section[]): { length: number; offset: number; index: number }[] {
+interface RowPlan {
+  /** Lines of text each cell shows, by section and place. */
+  readonly lines: readonly (readonly number[])[];
+  readonly cellHeight: (section: number, index: number) => number;
+  /** Offset and height of every row as the section list counts them: heading, cells, an empty footer. */
+  readonly layouts: readonly { length: number; offset: number; index: number }[];
+}
+
+function rowPlan(sections: readonly Section[], windowWidth: number): RowPlan {
+  const textWidth = windowWidth - 2 * (listPadding + cellBorder + cellPadding);
+  const lines = sections.map((section) =>
+    section.data.map((poem) => wrappedLineCount(poem.content, textWidth, contentFontSize, previewLineLimit)),
+  );
+  const cellHeight = (section: number, index: number) =>
+    (index === 0 ? edgePadding + cellBorder : cellTop) +
+    previewCellHeight(lines[section][index]) +
+    (index === sections[section].data.length - 1 ? edgePadding + cellBorder : cellBottom);
   const layouts: { length: number; offset: number; index: number }[] = [];
   let offset = 0;
   const add = (length: number) => {
     layouts.push({ length, offset, index: layouts.length });
     offset += length;
   };
-  for (const section of sections) {
+  sections.forEach((section, sectionIndex) => {
     add(headerHeight);
-    for (let i = 0; i < section.data.length; i++) add(rowHeight);
+    section.data.forEach((_poem, index) => add(cellHeight(sectionIndex, index)));
     add(0);
-  }
-  return layouts;
+  });
+  return { lines, cellHeight, layouts };
 }
 
 const styles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 32 },
+  listContent: { paddingHorizontal: listPadding, paddingBottom: 32 },
   sectionHeader: { height: headerHeight, justifyContent: 'flex-end', paddingBottom: 10, paddingLeft: 4 },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   // Each section reads as one card, drawn cell by cell so the list can leave off-screen cells undrawn.
   cell: {
-    height: rowHeight,
     overflow: 'hidden',
     backgroundColor: colors.cardStrong,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
+    borderLeftWidth: cellBorder,
+    borderRightWidth: cellBorder,
     borderColor: colors.rule,
-    paddingHorizontal: 20,
-    paddingTop: 18,
+    paddingHorizontal: cellPadding,
+    paddingTop: cellTop,
+    paddingBottom: cellBottom,
   },
-  cellFirst: { borderTopWidth: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 22 },
-  cellLast: { borderBottomWidth: 1, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  cellFirst: {
+    borderTopWidth: cellBorder,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: edgePadding,
+  },
+  cellLast: {
+    borderBottomWidth: cellBorder,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    paddingBottom: edgePadding,
+  },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { fontSize: 14, color: colors.textMuted },
 }));

@@ -53,6 +53,9 @@ export function CiTuneChip({ title, label, onTap }: { title: string; label?: str
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={label ?? `选择${title}`}
+      // The pill's round ends leave the corners of a 44 x 44 finger outside a narrow chip; half the gap to its
+      // neighbours gives them back without reaching into another chip.
+      hitSlop={4}
       style={styles.chip}
     >
       <AppText style={styles.chipText}>{title}</AppText>
