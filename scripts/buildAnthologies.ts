@@ -12,6 +12,8 @@ import path from 'node:path';
 
 import * as OpenCC from 'opencc-js';
 
+import { buildPoemId } from '@/poetry/poemId';
+
 import { ourTablePoems, poetName, type OurPoem } from './anthologies/ourTables';
 import {
   bareText,
@@ -477,11 +479,13 @@ function main(): void {
   const sources = [tangshi(), songci(), guwenguanzhi(), qianjiashi()];
   mkdirSync(outDir, { recursive: true });
   const summary: Record<string, { title: string; count: number }> = {};
+  const ids: Record<string, string[]> = {};
 
   for (const source of sources) {
     const anthology = buildAnthology(source, editions, ours, report);
     const total = anthology.sections.reduce((sum, section) => sum + section.poems.length, 0);
     summary[source.key] = { title: anthology.title, count: total };
+    ids[source.key] = anthology.sections.flatMap((section) => section.poems.map(buildPoemId));
     console.log(`\n${anthology.title}: ${total} pieces in ${anthology.sections.length} sections (${anthology.source})`);
     for (const section of anthology.sections) console.log(`  ${section.title} ${section.poems.length}`);
     // One piece a line, so a change to the data reads as a change to the pieces it touches.
@@ -499,6 +503,14 @@ function main(): void {
 
   // The counts travel in the first bundle (the 全本 entries show them); the texts load when an anthology opens.
   writeFileSync(path.join(outDir, 'summary.json'), `${JSON.stringify(summary, null, 2)}\n`);
+  // The identities of the pieces, by anthology: a kept poem or an address finds its anthology from this small
+  // table and loads that one alone.
+  const idLines = Object.entries(ids).map(([key, list]) => `${JSON.stringify(key)}:${JSON.stringify(list)}`);
+  writeFileSync(path.join(outDir, 'ids.json'), `{\n${idLines.join(',\n')}\n}\n`);
+  const repeated = Object.values(ids).flat().length - new Set(Object.values(ids).flat()).size;
+  console.log(
+    `\nIdentities: ${Object.values(ids).flat().length} pieces, ${repeated} carried by more than one anthology`,
+  );
 
   console.log('\nCorrections after conversion:');
   for (const correction of corrections.characters) {

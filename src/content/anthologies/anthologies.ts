@@ -96,13 +96,28 @@ export function anthologyPoemPage(key: AnthologyKey, poem: AnthologyPoem): Antho
   return { data: toRecommendCard(poem), anthology: key, ...(poem.notes?.length ? { notes: poem.notes } : {}) };
 }
 
-/** The piece of an anthology with the given identity, loading the anthologies; null when none has it. */
+let idTable: Promise<Readonly<Record<AnthologyKey, readonly string[]>>> | null = null;
+
+/** Which pieces each anthology holds, by identity: a small chunk, loaded once (a failed load is retried). */
+function loadIdTable(): Promise<Readonly<Record<AnthologyKey, readonly string[]>>> {
+  if (!idTable) {
+    idTable = import('./data/ids.json').then(({ default: ids }) => ids as Record<AnthologyKey, readonly string[]>);
+    idTable.catch(() => (idTable = null));
+  }
+  return idTable;
+}
+
+/**
+ * The piece of an anthology with the given identity, or null when none has it. Only the anthology holding it
+ * loads (the first one, where several hold the same piece).
+ */
 export async function findAnthologyPoem(poemId: string): Promise<AnthologyPoemPage | null> {
-  for (const anthology of await loadAnthologies()) {
-    for (const section of anthology.sections) {
-      const poem = section.poems.find((candidate) => buildPoemId(candidate) === poemId);
-      if (poem) return anthologyPoemPage(anthology.key, poem);
-    }
+  const ids = await loadIdTable();
+  const key = anthologyKeys.find((candidate) => ids[candidate].includes(poemId));
+  if (!key) return null;
+  for (const section of (await loadAnthology(key)).sections) {
+    const poem = section.poems.find((candidate) => buildPoemId(candidate) === poemId);
+    if (poem) return anthologyPoemPage(key, poem);
   }
   return null;
 }

@@ -8,7 +8,8 @@ import * as OpenCC from 'opencc-js';
 import { tangPoems } from '@/content/tangPoems';
 import { buildPoemId } from '@/poetry/poemId';
 
-import { anthologyKeys, anthologySummary, loadAnthology, type Anthology } from '../anthologies';
+import { anthologyKeys, anthologySummary, findAnthologyPoem, loadAnthology, type Anthology } from '../anthologies';
+import ids from '../data/ids.json';
 
 const corrections = JSON.parse(
   readFileSync(path.join(__dirname, '../../../../scripts/anthologies/corrections.json'), 'utf8'),
@@ -161,5 +162,20 @@ describe('identity and loading', () => {
     expect(await loadAnthology('qianjiashi')).toBe(first);
     expect(Object.isFrozen(first.sections[0].poems[0])).toBe(true);
     expect(first.source).toBe('chinese-poetry@2.0.1 dist/mengxue/qianjiashi.json (MIT)');
+  });
+
+  test('the identity table lists every piece of every anthology, in order, and finds each in its first anthology', async () => {
+    const table = ids as Record<string, string[]>;
+    expect(Object.keys(table)).toEqual([...anthologyKeys]);
+    for (const anthology of anthologies) expect(table[anthology.key]).toEqual(poemsOf(anthology).map(buildPoemId));
+    for (const anthology of anthologies) {
+      const last = poemsOf(anthology).at(-1)!;
+      const found = await findAnthologyPoem(buildPoemId(last));
+      const first = anthologies.find((candidate) =>
+        poemsOf(candidate).some((poem) => buildPoemId(poem) === buildPoemId(last)),
+      );
+      expect([found?.anthology, found?.data.title]).toEqual([first?.key, last.title]);
+    }
+    expect(await findAnthologyPoem('poem_0')).toBeNull();
   });
 });
