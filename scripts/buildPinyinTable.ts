@@ -2,7 +2,7 @@
 // poets and texts of every table search covers), so the app shows pinyin without carrying the dictionary; and
 // beside each whole anthology's data its own table (src/content/anthologies/data/<key>.pinyin.json), holding
 // the runs of its texts the catalogue's table lacks or reads otherwise, loaded only with that anthology; and
-// src/content/searchPinyin.json, the runs of every title and poet of both without tones, for search.
+// src/content/searchPinyin.json, the reading of every title and poet of both without tones, for search.
 // Readings: pinyin-pro 3.29 (MIT) in context, with citation tones, and on top of it our list of the readings
 // classical verse asks for (src/poetry/poeticReadings.ts).
 //   npm run pinyin
@@ -62,16 +62,28 @@ const anthologyTables = anthologyKeys.map((key) => {
   return { key, title: anthology.title, pieces, texts: own.size, runs: runs.size, kept, applied };
 });
 // Search matches typed pinyin against titles and poets only (what people type initials for), so it carries
-// just their runs, without tones, and never loads the anthologies' tables of their texts.
+// just their readings, without tones, and never loads the anthologies' tables of their texts.
 const named = new Set<string>();
 for (const poem of [
   ...catalogueSearchSources().flatMap((source) => source.poems),
   ...anthologyTables.flatMap((table) => table.pieces),
 ])
   [poem.title, poetOf(poem.author)].forEach((text) => named.add(text));
-const searchRuns = [...runsOf(named, conflicts)]
-  .map(([run, syllables]) => [run, toneless(syllables)] as const)
-  .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+// Each text whole, its characters' syllables separated by spaces ('' for a mark), so that the page reads a
+// title with one look-up.
+const searchTexts = [...named]
+  .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+  .map(
+    (text) =>
+      [
+        text,
+        toneless(
+          rubyPinyin(text)
+            .map((item) => item.pinyin)
+            .join(' '),
+        ),
+      ] as const,
+  );
 // A run read two ways needs a phrase in the poetic readings that settles it.
 if (conflicts.length > 0) throw new Error(`A run reads differently in two texts:\n${conflicts.join('\n')}`);
 
@@ -109,8 +121,8 @@ for (const { key, title, texts: count, runs, kept, applied } of anthologyTables)
   console.log(`Wrote ${path.relative(process.cwd(), file)}`);
 }
 const searchOut = path.join(process.cwd(), 'src', 'content', 'searchPinyin.json');
-writeFileSync(searchOut, `${JSON.stringify(Object.fromEntries(searchRuns), null, 0)}\n`);
+writeFileSync(searchOut, `${JSON.stringify(Object.fromEntries(searchTexts), null, 0)}\n`);
 console.log(
-  `Search: ${named.size} titles and poets of the catalogue and the anthologies, ${searchRuns.length} runs, without tones.`,
+  `Search: ${searchTexts.length} titles and poets of the catalogue and the anthologies, read whole, without tones.`,
 );
 console.log(`Wrote ${path.relative(process.cwd(), searchOut)}`);

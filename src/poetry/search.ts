@@ -73,6 +73,8 @@ const sentenceEnd = /(?<=[。！？；\n])/;
 // Stands between the entries' texts in the joined text; a query never holds it (see ignoredInQuery).
 const textGap = '\u0000';
 
+const plainLetters = /^[a-z]*$/;
+
 export function poetOf(author: string): string {
   const cut = author.indexOf(' · ');
   return cut < 0 ? author : author.slice(0, cut);
@@ -131,11 +133,14 @@ export function buildSearchIndex(sources: readonly SearchSource[], options: Sear
   const spoken = (text: string) =>
     spokenText(
       text,
-      options.pinyinOf(text).map((item) =>
-        item.pinyin
-          .normalize('NFD')
-          .replace(/[\u0300-\u036f]/g, '')
-          .replace('ü', 'v'),
+      // Readings given without tones (search's own table) are taken as they are.
+      options.pinyinOf(text).map(({ pinyin }) =>
+        plainLetters.test(pinyin)
+          ? pinyin
+          : pinyin
+              .normalize('NFD')
+              .replace(/[\u0300-\u036f]/g, '')
+              .replace('ü', 'v'),
       ),
     );
   const entries: SearchEntry[] = [];

@@ -1,19 +1,16 @@
 import { loadAnthologies, type Anthology } from '@/content/anthologies/anthologies';
 import { catalogueSearchSources } from '@/content/searchSources';
-import searchPinyin from '@/content/searchPinyin.json';
+import { searchPinyinOf } from '@/content/searchReadings';
 import { traditionalPairs } from '@/content/traditionalChars';
-import { pinyinFromRuns } from '@/poetry/pinyinRuns';
 import { buildSearchIndex, type SearchIndex, type SearchIndexOptions, type SearchSource } from '@/poetry/search';
 
 let index: Promise<SearchIndex> | undefined;
 let withAnthologies: Promise<SearchIndex> | undefined;
 
-// Typed pinyin is matched on titles and poets, whose readings come in a small table of their own: neither the
-// dictionary nor the anthologies' tables of their texts are loaded for search.
-export const searchIndexOptions: SearchIndexOptions = {
-  pinyinOf: (text) => pinyinFromRuns(searchPinyin, text),
-  traditionalPairs,
-};
+export const searchIndexOptions: SearchIndexOptions = { pinyinOf: searchPinyinOf, traditionalPairs };
+
+/** Resolves once the frame being drawn has been painted: the page shows first, then its index is built. */
+const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Keeps a built index; a failed build is forgotten so the next opening retries. */
 function kept(promise: Promise<SearchIndex>, forget: () => void): Promise<SearchIndex> {
@@ -24,7 +21,7 @@ function kept(promise: Promise<SearchIndex>, forget: () => void): Promise<Search
 /** The index over the whole catalogue, built when the search page is first opened and kept. */
 export function catalogueSearchIndex(): Promise<SearchIndex> {
   index ??= kept(
-    Promise.resolve().then(() => buildSearchIndex(catalogueSearchSources(), searchIndexOptions)),
+    afterFrame().then(() => buildSearchIndex(catalogueSearchSources(), searchIndexOptions)),
     () => (index = undefined),
   );
   return index;

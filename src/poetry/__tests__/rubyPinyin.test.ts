@@ -1,10 +1,9 @@
 import { anthologyKeys, loadAnthology, loadAnthologyPinyin } from '@/content/anthologies/anthologies';
 import { readPinyin } from '@/content/pinyinReader';
-import searchPinyin from '@/content/searchPinyin.json';
 import { catalogueSearchSources } from '@/content/searchSources';
+import { searchPinyinOf } from '@/content/searchReadings';
 
 import { poeticReadings } from '../poeticReadings';
-import { pinyinFromRuns } from '../pinyinRuns';
 import { rubyPinyin } from '../rubyPinyin';
 import { poetOf } from '../search';
 
@@ -108,9 +107,7 @@ test("search's table gives every title and poet of the catalogue and the antholo
   const differing = [...catalogueSearchSources().flatMap((source) => source.poems), ...pieces]
     .flatMap((poem) => [poem.title, poetOf(poem.author)])
     .filter(
-      (text) =>
-        JSON.stringify(pinyinFromRuns(searchPinyin, text).map((item) => item.pinyin)) !==
-        JSON.stringify(toneless(text)),
+      (text) => JSON.stringify(searchPinyinOf(text).map((item) => item.pinyin)) !== JSON.stringify(toneless(text)),
     );
   // Run `npm run pinyin` when this fails after a title, a poet or a reading changed.
   expect([...new Set(differing)]).toEqual([]);
