@@ -46,7 +46,7 @@ function pageOf(entry: SearchEntry) {
 // A short query can match most of the catalogue: a keystroke draws the first screenful of results, and the rest
 // follow a page at a time as the list is scrolled towards its end. Cells are laid out by the browser alone, with
 // nothing measured per cell, so a keystroke costs what it draws and leaves no work behind.
-const firstPage = 12;
+const firstPage = 8;
 const nextPage = 24;
 
 /** Heights of the list's window and of what is drawn in it, and how far it is scrolled. */
