@@ -169,7 +169,7 @@ export function buildSearchIndex(sources: readonly SearchSource[], options: Sear
 }
 
 // What a reader may type between words: spaces, the marks of either script, and control characters.
-const ignoredInQuery = /[\s\p{P}\p{S}\p{C}]/gu;
+const ignoredInQuery = /[\s\p{P}\p{S}\p{Cc}]/gu;
 
 function rangesOf(text: string, needle: string): TextRange[] {
   const ranges: TextRange[] = [];
