@@ -1,7 +1,8 @@
 // Writes src/content/pinyinTable.ts: the pinyin of every run of Chinese characters in the catalogue (titles,
 // poets and texts of every table search covers), so the app shows pinyin without carrying the dictionary; and
 // beside each whole anthology's data its own table (src/content/anthologies/data/<key>.pinyin.json), holding
-// the runs of its texts the catalogue's table lacks or reads otherwise, loaded only with that anthology.
+// the runs of its texts the catalogue's table lacks or reads otherwise, loaded only with that anthology; and
+// src/content/searchPinyin.json, the reading of every title and poet of both without tones, for search.
 // Readings: pinyin-pro 3.29 (MIT) in context, with citation tones, and on top of it our list of the readings
 // classical verse asks for (src/poetry/poeticReadings.ts).
 //   npm run pinyin
@@ -38,6 +39,13 @@ function runsOf(texts: Iterable<string>, conflicts: string[]): Map<string, strin
   return table;
 }
 
+/** Syllables as a reader types them: no tone marks, ü as v. */
+const toneless = (syllables: string) =>
+  syllables
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/ü/g, 'v');
+
 const conflicts: string[] = [];
 const table = runsOf(texts, conflicts);
 const dataDir = path.join(process.cwd(), 'src', 'content', 'anthologies', 'data');
@@ -51,8 +59,31 @@ const anthologyTables = anthologyKeys.map((key) => {
   const applied = poeticReadings.filter((reading) =>
     pieces.some((poem) => poem.title.includes(reading.phrase) || poem.content.includes(reading.phrase)),
   );
-  return { key, title: anthology.title, texts: own.size, runs: runs.size, kept, applied };
+  return { key, title: anthology.title, pieces, texts: own.size, runs: runs.size, kept, applied };
 });
+// Search matches typed pinyin against titles and poets only (what people type initials for), so it carries
+// just their readings, without tones, and never loads the anthologies' tables of their texts.
+const named = new Set<string>();
+for (const poem of [
+  ...catalogueSearchSources().flatMap((source) => source.poems),
+  ...anthologyTables.flatMap((table) => table.pieces),
+])
+  [poem.title, poetOf(poem.author)].forEach((text) => named.add(text));
+// Each text whole, its characters' syllables separated by spaces ('' for a mark), so that the page reads a
+// title with one look-up.
+const searchTexts = [...named]
+  .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+  .map(
+    (text) =>
+      [
+        text,
+        toneless(
+          rubyPinyin(text)
+            .map((item) => item.pinyin)
+            .join(' '),
+        ),
+      ] as const,
+  );
 // A run read two ways needs a phrase in the poetic readings that settles it.
 if (conflicts.length > 0) throw new Error(`A run reads differently in two texts:\n${conflicts.join('\n')}`);
 
@@ -89,3 +120,9 @@ for (const { key, title, texts: count, runs, kept, applied } of anthologyTables)
   );
   console.log(`Wrote ${path.relative(process.cwd(), file)}`);
 }
+const searchOut = path.join(process.cwd(), 'src', 'content', 'searchPinyin.json');
+writeFileSync(searchOut, `${JSON.stringify(Object.fromEntries(searchTexts), null, 0)}\n`);
+console.log(
+  `Search: ${searchTexts.length} titles and poets of the catalogue and the anthologies, read whole, without tones.`,
+);
+console.log(`Wrote ${path.relative(process.cwd(), searchOut)}`);

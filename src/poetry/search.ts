@@ -11,6 +11,17 @@ export interface SearchSource {
 /** [start, end) in UTF-16 units of the text it belongs to. */
 export type TextRange = readonly [number, number];
 
+/** A text read as pinyin, laid out so that typed letters are matched without building anything per keystroke. */
+interface SpokenText {
+  /** The first letter of each syllable, in order; marks and characters without a reading have none. */
+  readonly initials: string;
+  /** The syllables run together, and where each starts in that string. */
+  readonly joined: string;
+  readonly syllableStarts: readonly number[];
+  /** [start, end) in the text of the character each syllable reads. */
+  readonly charRanges: readonly TextRange[];
+}
+
 export interface SearchEntry {
   readonly id: string;
   readonly poem: TangPoemItem;
@@ -18,15 +29,20 @@ export interface SearchEntry {
   readonly labels: readonly string[];
   readonly poet: string;
   readonly lines: readonly string[];
-  /** Pinyin of the title and the poet, one item per character ('' for marks). */
-  readonly titlePinyin: readonly string[];
-  readonly poetPinyin: readonly string[];
+  /** Where each of the lines starts in the poem's text. */
+  readonly lineStarts: readonly number[];
+  readonly titleSpoken: SpokenText;
+  readonly poetSpoken: SpokenText;
 }
 
 export interface SearchIndex {
   readonly entries: readonly SearchEntry[];
   readonly labels: readonly string[];
   readonly toSimplified: ReadonlyMap<string, string>;
+  /** Every entry's text, one after another, each followed by a character no query holds. */
+  readonly texts: string;
+  /** Where each entry's text starts in `texts`, and a last item past the end. */
+  readonly textStarts: Int32Array;
 }
 
 export interface SearchHit {
@@ -54,9 +70,50 @@ export interface SearchIndexOptions {
 
 const sentenceEnd = /(?<=[。！？；\n])/;
 
+// Stands between the entries' texts in the joined text; a query never holds it (see ignoredInQuery).
+const textGap = '\u0000';
+
+const plainLetters = /^[a-z]*$/;
+
 export function poetOf(author: string): string {
   const cut = author.indexOf(' · ');
   return cut < 0 ? author : author.slice(0, cut);
+}
+
+/** A text's lines: cut after each sentence end, trimmed, with where each starts in the text. */
+function linesOf(content: string): { lines: string[]; lineStarts: number[] } {
+  const lines: string[] = [];
+  const lineStarts: number[] = [];
+  let from = 0;
+  for (const piece of content.split(sentenceEnd)) {
+    const line = piece.trim();
+    if (line !== '') {
+      lines.push(line);
+      lineStarts.push(from + piece.indexOf(line));
+    }
+    from += piece.length;
+  }
+  return { lines, lineStarts };
+}
+
+function spokenText(text: string, syllables: readonly string[]): SpokenText {
+  let initials = '';
+  let joined = '';
+  const syllableStarts: number[] = [];
+  const charRanges: TextRange[] = [];
+  let at = 0;
+  let index = 0;
+  for (const char of text) {
+    const syllable = syllables[index++] ?? '';
+    if (syllable !== '') {
+      initials += syllable[0];
+      syllableStarts.push(joined.length);
+      joined += syllable;
+      charRanges.push([at, at + char.length]);
+    }
+    at += char.length;
+  }
+  return { initials, joined, syllableStarts, charRanges };
 }
 
 /**
@@ -73,37 +130,46 @@ export function buildSearchIndex(sources: readonly SearchSource[], options: Sear
       else if (!found.labels.includes(source.label)) found.labels.push(source.label);
     }
   }
-  const syllables = (text: string) =>
-    options.pinyinOf(text).map((item) =>
-      item.pinyin
-        .normalize('NFD')
-        .replace(/[\u0300-\u036f]/g, '')
-        .replace('ü', 'v'),
+  const spoken = (text: string) =>
+    spokenText(
+      text,
+      // Readings given without tones (search's own table) are taken as they are.
+      options.pinyinOf(text).map(({ pinyin }) =>
+        plainLetters.test(pinyin)
+          ? pinyin
+          : pinyin
+              .normalize('NFD')
+              .replace(/[\u0300-\u036f]/g, '')
+              .replace('ü', 'v'),
+      ),
     );
   const entries: SearchEntry[] = [];
+  const textStarts = new Int32Array(byId.size + 1);
+  let length = 0;
   for (const [id, { poem, labels }] of byId) {
     const poet = poetOf(poem.author);
+    textStarts[entries.length] = length;
+    length += poem.content.length + textGap.length;
     entries.push({
       id,
       poem,
       labels,
       poet,
-      lines: poem.content
-        .split(sentenceEnd)
-        .map((line) => line.trim())
-        .filter((line) => line !== ''),
-      titlePinyin: syllables(poem.title),
-      poetPinyin: syllables(poet),
+      ...linesOf(poem.content),
+      titleSpoken: spoken(poem.title),
+      poetSpoken: spoken(poet),
     });
   }
+  textStarts[entries.length] = length;
+  const texts = entries.map((entry) => entry.poem.content + textGap).join('');
   const toSimplified = new Map<string, string>();
   const pairChars = Array.from(options.traditionalPairs ?? '');
   for (let i = 0; i + 1 < pairChars.length; i += 2) toSimplified.set(pairChars[i], pairChars[i + 1]);
-  return { entries, labels: sources.map((source) => source.label), toSimplified };
+  return { entries, labels: sources.map((source) => source.label), toSimplified, texts, textStarts };
 }
 
-// What a reader may type between words: spaces and the marks of either script.
-const ignoredInQuery = /[\s\p{P}\p{S}]/gu;
+// What a reader may type between words: spaces, the marks of either script, and control characters.
+const ignoredInQuery = /[\s\p{P}\p{S}\p{Cc}]/gu;
 
 function rangesOf(text: string, needle: string): TextRange[] {
   const ranges: TextRange[] = [];
@@ -114,45 +180,66 @@ function rangesOf(text: string, needle: string): TextRange[] {
   return ranges;
 }
 
-/** Offsets in UTF-16 units of each character of a text. */
-function charOffsets(text: string): number[] {
-  const offsets: number[] = [];
-  let at = 0;
-  for (const char of text) {
-    offsets.push(at);
-    at += char.length;
-  }
-  offsets.push(at);
-  return offsets;
-}
-
 /**
  * Where latin letters match a text read as pinyin: as the initials of consecutive characters (jys), or as
  * whole syllables run together from a character on (jingyesi, jingye). Marks between characters are skipped.
  */
-function pinyinRange(text: string, syllables: readonly string[], letters: string): TextRange | null {
-  const offsets = charOffsets(text);
-  const spoken = syllables.map((syllable, index) => [syllable, index] as const).filter(([syllable]) => syllable);
-  const initials = spoken.map(([syllable]) => syllable[0]).join('');
+function pinyinRange(spoken: SpokenText, letters: string): TextRange | null {
+  const { initials, joined, syllableStarts, charRanges } = spoken;
   const at = letters.length === 1 ? (initials.startsWith(letters) ? 0 : -1) : initials.indexOf(letters);
-  if (at >= 0) return [offsets[spoken[at][1]], offsets[spoken[at + letters.length - 1][1] + 1]];
-  if (letters.length < 3) return null;
-  for (let start = 0; start < spoken.length; start++) {
-    let rest = letters;
-    for (let k = start; k < spoken.length; k++) {
-      const syllable = spoken[k][0];
-      if (rest.length <= syllable.length) {
-        if (syllable.startsWith(rest)) return [offsets[spoken[start][1]], offsets[spoken[k][1] + 1]];
-        break;
-      }
-      if (!rest.startsWith(syllable)) break;
-      rest = rest.slice(syllable.length);
-    }
+  if (at >= 0) return [charRanges[at][0], charRanges[at + letters.length - 1][1]];
+  if (letters.length < 3 || !joined.includes(letters)) return null;
+  for (let start = 0; start < syllableStarts.length; start++) {
+    if (!joined.startsWith(letters, syllableStarts[start])) continue;
+    // The syllable the last letter falls in.
+    const last = syllableStarts[start] + letters.length - 1;
+    let end = start;
+    while (end + 1 < syllableStarts.length && syllableStarts[end + 1] <= last) end++;
+    return [charRanges[start][0], charRanges[end][1]];
   }
   return null;
 }
 
-function matchEntry(entry: SearchEntry, needles: readonly string[], letters: string | null): SearchHit | null {
+/** Whether the letters could match the text's pinyin at all: its initials or its syllables hold them. */
+const mayRead = (spoken: SpokenText, letters: string) =>
+  spoken.initials.includes(letters) || (letters.length >= 3 && spoken.joined.includes(letters));
+
+/**
+ * Where each entry's text first holds the needle, -1 where it does not: one pass over the joined texts, which
+ * skips to the next entry at each find.
+ */
+function firstInTexts(index: SearchIndex, needle: string): Int32Array {
+  const { texts, textStarts } = index;
+  const firstAt = new Int32Array(index.entries.length).fill(-1);
+  let entry = 0;
+  for (let at = texts.indexOf(needle); at >= 0;) {
+    while (textStarts[entry + 1] <= at) entry++;
+    firstAt[entry] = at - textStarts[entry];
+    at = texts.indexOf(needle, textStarts[entry + 1]);
+  }
+  return firstAt;
+}
+
+/** The line holding the given place of the entry's text. */
+function lineAt(entry: SearchEntry, at: number): string {
+  const { lines, lineStarts } = entry;
+  let low = 0;
+  let high = lineStarts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (lineStarts[middle] <= at) low = middle;
+    else high = middle - 1;
+  }
+  return lines[low];
+}
+
+function matchEntry(
+  entry: SearchEntry,
+  needles: readonly string[],
+  inText: readonly Int32Array[],
+  position: number,
+  letters: string | null,
+): SearchHit | null {
   const { title, author } = entry.poem;
   let best: SearchHit | null = null;
   const offer = (
@@ -161,26 +248,23 @@ function matchEntry(entry: SearchEntry, needles: readonly string[], letters: str
     if (best && best.rank <= hit.rank) return;
     best = { entry, line: hit.line ?? entry.lines[0] ?? '', lineRanges: hit.lineRanges ?? [], ...hit };
   };
-  for (const needle of needles) {
-    const titleRanges = rangesOf(title, needle);
-    if (titleRanges.length > 0) {
+  needles.forEach((needle, n) => {
+    if (title.includes(needle)) {
       const rank = title === needle ? 0 : title.startsWith(needle) ? 1 : 2;
-      offer({ rank, titleRanges, authorRanges: [] });
+      offer({ rank, titleRanges: rangesOf(title, needle), authorRanges: [] });
     }
     if (entry.poet.includes(needle))
       offer({ rank: 3, titleRanges: [], authorRanges: rangesOf(author.slice(0, entry.poet.length), needle) });
-    for (const line of entry.lines) {
-      const lineRanges = rangesOf(line, needle);
-      if (lineRanges.length > 0) {
-        offer({ rank: 5, titleRanges: [], authorRanges: [], line, lineRanges });
-        break;
-      }
+    const at = inText[n][position];
+    if (at >= 0 && !(best && best.rank <= 5)) {
+      const line = lineAt(entry, at);
+      offer({ rank: 5, titleRanges: [], authorRanges: [], line, lineRanges: rangesOf(line, needle) });
     }
-  }
+  });
   if (letters) {
-    const inTitle = pinyinRange(title, entry.titlePinyin, letters);
+    const inTitle = pinyinRange(entry.titleSpoken, letters);
     if (inTitle) offer({ rank: inTitle[0] === 0 ? 1 : 4, titleRanges: [inTitle], authorRanges: [] });
-    const inPoet = pinyinRange(entry.poet, entry.poetPinyin, letters);
+    const inPoet = pinyinRange(entry.poetSpoken, letters);
     if (inPoet && inPoet[0] === 0) offer({ rank: 4, titleRanges: [], authorRanges: [inPoet] });
   }
   return best;
@@ -197,11 +281,17 @@ export function searchPoems(index: SearchIndex, query: string): SearchGroup[] {
   // The typed form is tried too: a few characters are themselves in simplified texts (乾坤, 於).
   const needles = simplified === typed ? [typed] : [simplified, typed];
   const letters = /^[a-z]+$/.test(typed) ? typed.replace(/ü/g, 'v') : null;
+  const inText = needles.map((needle) => firstInTexts(index, needle));
   const grouped = new Map<string, SearchHit[]>(index.labels.map((label) => [label, []]));
-  for (const entry of index.entries) {
-    const hit = matchEntry(entry, needles, letters);
+  index.entries.forEach((entry, position) => {
+    // Most entries hold nothing of the query: they are passed over before any hit is put together.
+    const { title } = entry.poem;
+    const held =
+      needles.some((needle, n) => inText[n][position] >= 0 || title.includes(needle) || entry.poet.includes(needle)) ||
+      (letters !== null && (mayRead(entry.titleSpoken, letters) || mayRead(entry.poetSpoken, letters)));
+    const hit = held && matchEntry(entry, needles, inText, position, letters);
     if (hit) grouped.get(entry.labels[0])?.push(hit);
-  }
+  });
   const groups: SearchGroup[] = [];
   for (const [label, hits] of grouped) {
     if (hits.length === 0) continue;

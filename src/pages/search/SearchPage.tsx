@@ -1,5 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
-import { SectionList, TextInput, View } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -12,7 +19,7 @@ import {
 import { toRecommendCard, type RecommendCardData, type TangPoemItem } from '@/models/records';
 import type { RootScreenProps } from '@/navigation/types';
 import { cjkFontFamily } from '@/platform/fonts';
-import { searchPoems, type SearchEntry, type SearchIndex } from '@/poetry/search';
+import { searchPoems, type SearchEntry, type SearchGroup, type SearchIndex } from '@/poetry/search';
 import { AppText } from '@/ui/AppText';
 import { BackButton } from '@/ui/BackButton';
 import { ReadingTextScale } from '@/ui/ReadingTextScale';
@@ -34,6 +41,36 @@ const anthologyByTitle = new Map<string, AnthologyKey>(anthologyKeys.map((key) =
 function pageOf(entry: SearchEntry) {
   const key = anthologyByTitle.get(entry.labels[0]);
   return key ? anthologyPoemPage(key, entry.poem as AnthologyPoem) : { data: cardOf(entry.poem) };
+}
+
+// A short query can match most of the catalogue: a keystroke draws the first screenful of results, and the rest
+// follow a page at a time as the list is scrolled towards its end. Cells are laid out by the browser alone, with
+// nothing measured per cell, so a keystroke costs what it draws and leaves no work behind.
+const firstPage = 8;
+const nextPage = 24;
+
+/** Heights of the list's window and of what is drawn in it, and how far it is scrolled. */
+interface ListMetrics {
+  viewport: number;
+  content: number;
+  scrolled: number;
+}
+
+// Another page when the reader scrolls within a screen of the end of what is drawn, or when what is drawn does
+// not reach the bottom of the window (a tall window, a large text size).
+const nearEnd = (at: ListMetrics) => at.scrolled + 2 * at.viewport >= at.content;
+const shortOfScreen = (at: ListMetrics) => at.content < at.scrolled + at.viewport;
+
+/** The groups cut to their first `count` hits in all; each group keeps the number it holds in all. */
+function firstHits(groups: readonly SearchGroup[], count: number) {
+  const shown: { group: SearchGroup; hits: SearchGroup['hits'] }[] = [];
+  let left = count;
+  for (const group of groups) {
+    if (left <= 0) break;
+    shown.push({ group, hits: group.hits.slice(0, left) });
+    left -= group.hits.length;
+  }
+  return shown;
 }
 
 /** Finds poems by title, poet or any line as the reader types; results grouped by the table that holds them. */
@@ -64,7 +101,53 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
   const groups = useMemo(() => (index ? searchPoems(index, query) : []), [index, query]);
   const typed = query.trim() !== '';
   const found = groups.reduce((sum, group) => sum + group.hits.length, 0);
-  const sections = useMemo(() => groups.map((group) => ({ label: group.label, data: group.hits })), [groups]);
+  const [shownCount, setShownCount] = useState(firstPage);
+  const shown = useMemo(() => firstHits(groups, shownCount), [groups, shownCount]);
+  const scroller = useRef<ScrollView>(null);
+  const metrics = useRef<ListMetrics>({ viewport: 0, content: 0, scrolled: 0 });
+  const drawMore = useCallback(
+    (near: (at: ListMetrics) => boolean) => {
+      const at = metrics.current;
+      if (shownCount < found && at.viewport > 0 && at.content > 0 && near(at))
+        setShownCount((count) => count + nextPage);
+    },
+    [shownCount, found],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current = {
+        viewport: nativeEvent.layoutMeasurement.height,
+        content: nativeEvent.contentSize.height,
+        scrolled: nativeEvent.contentOffset.y,
+      };
+      drawMore(nearEnd);
+    },
+    [drawMore],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      metrics.current.viewport = nativeEvent.layout.height;
+      drawMore(shortOfScreen);
+    },
+    [drawMore],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      drawMore(shortOfScreen);
+    },
+    [drawMore],
+  );
+  const onType = useCallback((text: string) => {
+    setQuery(text);
+    setShownCount(firstPage);
+    // New results start at the top; a list already there is left alone, as scrolling it would lay it out now.
+    if (metrics.current.scrolled > 0) {
+      metrics.current.scrolled = 0;
+      scroller.current?.scrollTo({ y: 0, animated: false });
+    }
+  }, []);
+  const onOpen = useCallback((entry: SearchEntry) => navigation.push('PoemDetail', pageOf(entry)), [navigation]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -73,7 +156,7 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
         <TextInput
           style={styles.input}
           value={query}
-          onChangeText={setQuery}
+          onChangeText={onType}
           placeholder="诗题、诗人、诗句，或拼音首字母"
           placeholderTextColor={colors.textMuted}
           autoFocus
@@ -88,37 +171,37 @@ export function SearchPage({ navigation }: RootScreenProps<'Search'>) {
         搜索
       </AppText>
       <ReadingTextScale>
-        {/* A list drawn as it scrolls: a short query can match most of the catalogue, and each keystroke
-            redraws only the first screen of it. */}
-        <SectionList
+        <ScrollView
+          ref={scroller}
           style={styles.scroll}
           contentContainerStyle={styles.column}
           keyboardShouldPersistTaps="handled"
-          sections={sections}
-          keyExtractor={(hit) => hit.entry.id}
-          initialNumToRender={8}
-          stickySectionHeadersEnabled={false}
-          ListHeaderComponent={
-            index && typed ? (
-              <AppText
-                style={found === 0 ? styles.empty : styles.count}
-                accessibilityLiveRegion="polite"
-                aria-live="polite"
-              >
-                {`${found === 0 ? '没有找到相关诗词' : `找到 ${found} 首`}${anthologiesIn ? '' : '（经典文集载入中）'}`}
-              </AppText>
-            ) : null
-          }
-          renderSectionHeader={({ section }) => (
-            <AppText style={styles.groupTitle} accessibilityRole="header">
-              {`${section.label}（${section.data.length}）`}
+          scrollEventThrottle={100}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+        >
+          {index && typed ? (
+            <AppText
+              style={found === 0 ? styles.empty : styles.count}
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+            >
+              {`${found === 0 ? '没有找到相关诗词' : `找到 ${found} 首`}${anthologiesIn ? '' : '（经典文集载入中）'}`}
             </AppText>
-          )}
-          renderSectionFooter={() => <View style={styles.groupGap} />}
-          renderItem={({ item }) => (
-            <SearchHitCell hit={item} onTap={() => navigation.push('PoemDetail', pageOf(item.entry))} />
-          )}
-        />
+          ) : null}
+          {shown.map(({ group, hits }) => (
+            <Fragment key={group.label}>
+              <AppText style={styles.groupTitle} accessibilityRole="header">
+                {`${group.label}（${group.hits.length}）`}
+              </AppText>
+              {hits.map((hit) => (
+                <SearchHitCell key={hit.entry.id} hit={hit} onOpen={onOpen} />
+              ))}
+              <View style={styles.groupGap} />
+            </Fragment>
+          ))}
+        </ScrollView>
       </ReadingTextScale>
     </View>
   );

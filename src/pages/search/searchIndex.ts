@@ -1,11 +1,16 @@
-import { anthologyKeys, loadAnthologies, loadAnthologyPinyin, type Anthology } from '@/content/anthologies/anthologies';
+import { loadAnthologies, type Anthology } from '@/content/anthologies/anthologies';
 import { catalogueSearchSources } from '@/content/searchSources';
+import { searchPinyinOf } from '@/content/searchReadings';
 import { traditionalPairs } from '@/content/traditionalChars';
-import { buildSearchIndex, type SearchIndex, type SearchSource } from '@/poetry/search';
-import { loadRubyPinyin } from '@/ui/loadRubyPinyin';
+import { buildSearchIndex, type SearchIndex, type SearchIndexOptions, type SearchSource } from '@/poetry/search';
 
 let index: Promise<SearchIndex> | undefined;
 let withAnthologies: Promise<SearchIndex> | undefined;
+
+export const searchIndexOptions: SearchIndexOptions = { pinyinOf: searchPinyinOf, traditionalPairs };
+
+/** Resolves once the frame being drawn has been painted: the page shows first, then its index is built. */
+const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Keeps a built index; a failed build is forgotten so the next opening retries. */
 function kept(promise: Promise<SearchIndex>, forget: () => void): Promise<SearchIndex> {
@@ -16,9 +21,7 @@ function kept(promise: Promise<SearchIndex>, forget: () => void): Promise<Search
 /** The index over the whole catalogue, built when the search page is first opened and kept. */
 export function catalogueSearchIndex(): Promise<SearchIndex> {
   index ??= kept(
-    loadRubyPinyin().then(({ readPinyin }) =>
-      buildSearchIndex(catalogueSearchSources(), { pinyinOf: (text) => readPinyin(text), traditionalPairs }),
-    ),
+    afterFrame().then(() => buildSearchIndex(catalogueSearchSources(), searchIndexOptions)),
     () => (index = undefined),
   );
   return index;
@@ -32,22 +35,11 @@ export function anthologySearchSources(anthologies: readonly Anthology[]): Searc
   }));
 }
 
-/**
- * The catalogue and the whole anthologies, built after the catalogue's index (the page shows that one
- * meanwhile) once the anthologies and their pinyin, for initials typed for their titles, have loaded.
- */
+/** The catalogue and the whole anthologies, built after the catalogue's index (the page shows that one meanwhile). */
 export function fullSearchIndex(): Promise<SearchIndex> {
   withAnthologies ??= kept(
-    Promise.all([
-      loadRubyPinyin(),
-      loadAnthologies(),
-      Promise.all(anthologyKeys.map(loadAnthologyPinyin)),
-      catalogueSearchIndex(),
-    ]).then(([{ readPinyin }, anthologies, runs]) =>
-      buildSearchIndex([...catalogueSearchSources(), ...anthologySearchSources(anthologies)], {
-        pinyinOf: (text) => readPinyin(text, runs),
-        traditionalPairs,
-      }),
+    Promise.all([loadAnthologies(), catalogueSearchIndex()]).then(([anthologies]) =>
+      buildSearchIndex([...catalogueSearchSources(), ...anthologySearchSources(anthologies)], searchIndexOptions),
     ),
     () => (withAnthologies = undefined),
   );

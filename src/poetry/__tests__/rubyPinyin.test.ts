@@ -1,6 +1,7 @@
 import { anthologyKeys, loadAnthology, loadAnthologyPinyin } from '@/content/anthologies/anthologies';
 import { readPinyin } from '@/content/pinyinReader';
 import { catalogueSearchSources } from '@/content/searchSources';
+import { searchPinyinOf } from '@/content/searchReadings';
 
 import { poeticReadings } from '../poeticReadings';
 import { rubyPinyin } from '../rubyPinyin';
@@ -90,4 +91,24 @@ test('each anthology, read with its own table before the catalogue one, gets the
   }
   // Run `npm run pinyin` when this fails after an anthology or a reading changed.
   expect(differing).toEqual([]);
+});
+
+test("search's table gives every title and poet of the catalogue and the anthologies its readings, without tones", async () => {
+  const toneless = (text: string) =>
+    rubyPinyin(text).map((item) =>
+      item.pinyin
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .replace('ü', 'v'),
+    );
+  const pieces = (await Promise.all(anthologyKeys.map(loadAnthology))).flatMap((anthology) =>
+    anthology.sections.flatMap((section) => section.poems),
+  );
+  const differing = [...catalogueSearchSources().flatMap((source) => source.poems), ...pieces]
+    .flatMap((poem) => [poem.title, poetOf(poem.author)])
+    .filter(
+      (text) => JSON.stringify(searchPinyinOf(text).map((item) => item.pinyin)) !== JSON.stringify(toneless(text)),
+    );
+  // Run `npm run pinyin` when this fails after a title, a poet or a reading changed.
+  expect([...new Set(differing)]).toEqual([]);
 });

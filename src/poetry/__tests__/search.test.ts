@@ -86,4 +86,18 @@ describe('buildSearchIndex with a further source', () => {
       }),
     ]);
   });
+
+  test('a line is found in its own poem, never across the end of one text and the start of the next', () => {
+    const unmarked: SearchSource = {
+      label: '残篇',
+      poems: [
+        { title: '甲', author: '佚名', content: '千山鸟飞绝', appreciation: '' },
+        { title: '乙', author: '佚名', content: '孤舟蓑笠翁。\n独钓寒江雪。万径人踪灭', appreciation: '' },
+      ],
+    };
+    const only = buildSearchIndex([unmarked], { pinyinOf: rubyPinyin });
+    expect(searchPoems(only, '飞绝孤舟')).toEqual([]);
+    const [hit] = searchPoems(only, '人踪').flatMap((group) => group.hits);
+    expect([hit.entry.poem.title, marked(hit.line, hit.lineRanges)]).toEqual(['乙', '万径[人踪]灭']);
+  });
 });

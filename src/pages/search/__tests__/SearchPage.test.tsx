@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { Anthology } from '@/content/anthologies/anthologies';
 
 import { SearchPage } from '../SearchPage';
 import { renderWithStack } from '../../../../test-support/renderWithStack';
-
-jest.mock('@/ui/loadRubyPinyin', () => ({ loadRubyPinyin: async () => require('@/content/pinyinReader') }));
 
 // The anthologies stay unloaded until the test lets them through, as a slow chunk would.
 jest.mock('@/content/anthologies/anthologies', () => {
@@ -61,4 +60,37 @@ test('initials typed for the title of a piece only an anthology holds find it', 
   renderWithStack({ routes: { Search: SearchPage } });
   fireEvent.changeText(screen.getByLabelText('搜索'), 'bzt');
   expect(await screen.findByRole('button', { name: /^八阵图，/ }, slow)).toBeTruthy();
+});
+
+test('a query matching hundreds of poems draws a screenful, more as the list nears its end, and starts over', async () => {
+  letThrough();
+  renderWithStack({ routes: { Search: SearchPage } });
+  const box = screen.getByLabelText('搜索');
+  const cells = () => screen.queryAllByRole('button', { name: /，/ }).length;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 2400 } },
+    });
+
+  fireEvent.changeText(box, '不');
+  const count = await screen.findByText(/^找到 \d+ 首$/, {}, slow);
+  const found = Number(/\d+/.exec(String(count.props.children))![0]);
+  const first = cells();
+  expect(first).toBeGreaterThan(5);
+  expect(first).toBeLessThan(found / 10);
+  // The last group drawn is cut short, yet says how many it holds in all.
+  const inGroups = groupTitles()
+    .slice(1)
+    .map((title) => Number(/（(\d+)）$/.exec(title)![1]));
+  expect(inGroups.reduce((sum, n) => sum + n, 0)).toBeGreaterThan(first);
+
+  scrollTo(100);
+  expect(cells()).toBe(first);
+  scrollTo(900);
+  await waitFor(() => expect(cells()).toBeGreaterThan(first));
+
+  fireEvent.changeText(box, '不知');
+  await screen.findByText(/^找到 \d+ 首$/, {}, slow);
+  fireEvent.changeText(box, '不');
+  await waitFor(() => expect(cells()).toBe(first));
 });
