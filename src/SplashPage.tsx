@@ -15,9 +15,7 @@ import { themedStyles, useThemeRevision } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 
 // Only a first start asks for consent; every later one starts without the dialog's code.
-const PrivacyConsentDialog = lazyView(() =>
-  import('@/pages/splash/PrivacyConsentDialog').then((m) => m.PrivacyConsentDialog),
-);
+const PrivacyConsentDialog = lazyView(() => import('@/pages/dialogs').then((m) => m.PrivacyConsentDialog));
 
 export const splashBarStyle: SystemBarStyle = {
   statusBarColor: colors.transparent,

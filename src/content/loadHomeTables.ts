@@ -1,7 +1,8 @@
+import { catalogueModule } from '@/navigation/pagePaths';
 import { lazyModule } from '@/utils/lazyModule';
 
 /**
- * The four home poem tables as a chunk of their own. The home page starts the load once it has been drawn, so
- * the tables are there long before a category is tapped; the anthology page waits for them before it opens.
+ * The four home poem tables, which arrive with the catalogue's chunk. The home page starts the load once it has
+ * been drawn, so the tables are there long before a category is tapped.
  */
-export const homeTablesModule = lazyModule(() => import('./homeTables').then((m) => m.homeTables));
+export const homeTablesModule = lazyModule(() => catalogueModule.load().then((m) => m.homeTables));

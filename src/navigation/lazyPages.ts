@@ -1,35 +1,27 @@
-import { homeTablesModule } from '@/content/loadHomeTables';
-
 import { lazyPage } from '@/ui/LazyPage';
+import { lazyModule } from '@/utils/lazyModule';
 
-// Every page above the main page is a chunk of its own: the start needs only the splash and the tabs.
-export const PoemDetailPage = lazyPage(() => import('@/pages/home/PoemDetailPage').then((m) => m.PoemDetailPage));
-export const PoetryCategoryPage = lazyPage(() =>
-  import('@/pages/home/PoetryCategoryPage').then((m) => m.PoetryCategoryPage),
-);
-// The anthologies hold the home tables themselves, which load as a chunk of their own.
-export const ClassicCollectionsPage = lazyPage(async () => {
-  const [page] = await Promise.all([import('@/pages/home/ClassicCollectionsPage'), homeTablesModule.load()]);
-  return page.ClassicCollectionsPage;
-});
-export const AnthologyPage = lazyPage(() => import('@/pages/home/AnthologyPage').then((m) => m.AnthologyPage));
-export const TangPoemsPage = lazyPage(() => import('@/pages/home/TangPoemsPage').then((m) => m.TangPoemsPage));
-export const SimplePoemCollectionPage = lazyPage(() =>
-  import('@/pages/home/SimplePoemCollectionPage').then((m) => m.SimplePoemCollectionPage),
-);
-export const AuthorListPage = lazyPage(() => import('@/pages/home/AuthorListPage').then((m) => m.AuthorListPage));
-export const CollectedPoemDetailPage = lazyPage(() =>
-  import('@/pages/collection/CollectedPoemDetailPage').then((m) => m.CollectedPoemDetailPage),
-);
-export const CreateSkillDetailPage = lazyPage(() =>
-  import('@/pages/square/CreateSkillDetailPage').then((m) => m.CreateSkillDetailPage),
-);
-export const WebViewPage = lazyPage(() => import('@/pages/WebViewPage').then((m) => m.WebViewPage));
-export const AboutUsPage = lazyPage(() => import('@/pages/user/AboutUsPage').then((m) => m.AboutUsPage));
-export const FeedbackPage = lazyPage(() => import('@/pages/user/FeedbackPage').then((m) => m.FeedbackPage));
-export const ReadingSettingsPage = lazyPage(() =>
-  import('@/pages/user/ReadingSettingsPage').then((m) => m.ReadingSettingsPage),
-);
+import { catalogueModule } from './pagePaths';
+
+// The pages above the main page come in chunks, which the start never loads: the pages that list the catalogue,
+// with its tables; the pages that show one text; the pages opened from 我的. A module that two chunks share is
+// moved into the bundle loaded at start, so pages that share their parts share a chunk.
+const readingPages = lazyModule(() => import('@/pages/readingPages'));
+const userPages = lazyModule(() => import('@/pages/user/userPages'));
+
+export const PoemDetailPage = lazyPage(() => readingPages.load().then((m) => m.PoemDetailPage));
+export const PoetryCategoryPage = lazyPage(() => catalogueModule.load().then((m) => m.PoetryCategoryPage));
+export const ClassicCollectionsPage = lazyPage(() => catalogueModule.load().then((m) => m.ClassicCollectionsPage));
+export const AnthologyPage = lazyPage(() => catalogueModule.load().then((m) => m.AnthologyPage));
+export const TangPoemsPage = lazyPage(() => catalogueModule.load().then((m) => m.TangPoemsPage));
+export const SimplePoemCollectionPage = lazyPage(() => catalogueModule.load().then((m) => m.SimplePoemCollectionPage));
+export const AuthorListPage = lazyPage(() => catalogueModule.load().then((m) => m.AuthorListPage));
+export const CollectedPoemDetailPage = lazyPage(() => readingPages.load().then((m) => m.CollectedPoemDetailPage));
+export const CreateSkillDetailPage = lazyPage(() => readingPages.load().then((m) => m.CreateSkillDetailPage));
+export const WebViewPage = lazyPage(() => userPages.load().then((m) => m.WebViewPage));
+export const AboutUsPage = lazyPage(() => userPages.load().then((m) => m.AboutUsPage));
+export const FeedbackPage = lazyPage(() => userPages.load().then((m) => m.FeedbackPage));
+export const ReadingSettingsPage = lazyPage(() => userPages.load().then((m) => m.ReadingSettingsPage));
 
 const pages = [
   PoemDetailPage,

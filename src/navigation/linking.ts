@@ -1,6 +1,6 @@
 import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 
-import { pathForRoute, type PageRoute } from './pagePaths';
+import { pathForRoute, targetForPath, type PageRoute } from './pagePaths';
 import type { RootStackParamList } from './types';
 
 type RootState = NonNullable<ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>>;
@@ -31,6 +31,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath(path): RootState {
     if (!startPassed) {
       pendingPath = isMainAddress(path) ? null : path;
+      // The tables the page is rebuilt from load while the splash is shown, so that the page opens with the
+      // main page rather than after it.
+      if (pendingPath !== null) targetForPath(pendingPath).catch(() => undefined);
       return { routes: [{ name: 'Splash' }] };
     }
     // Only a history entry this page load has not recorded itself comes here (one left from an earlier load).

@@ -3,7 +3,7 @@ import { classicTabAnthologies } from '@/content/anthologies/classicTabAnthologi
 import type { Book } from '@/models/Book';
 import { DatabaseService } from '@/services/DatabaseService';
 
-import { targetForPath } from './pagePaths';
+import { targetForPath, type PageTarget } from './pagePaths';
 import type { AppNavigation } from './useAppNavigation';
 
 export interface AddressedPageHost {
@@ -43,11 +43,18 @@ async function pushPages(host: AddressedPageHost, pages: readonly Page[]) {
 /**
  * Opens the page an address names above the main page. An address whose parameters cannot be rebuilt (an unknown
  * poem, a poem no longer on the shelf, a lesson number past the last) opens nothing: the main page stays. A poem
- * the catalogue lacks is looked for in the anthologies, which load first.
+ * the catalogue lacks is looked for in the anthologies, which load first. The tables an address is rebuilt from
+ * load with it.
  */
 export async function openAddressedPage(path: string, host: AddressedPageHost): Promise<void> {
-  const target = targetForPath(path);
-  if (target === null) return;
+  let target: PageTarget | null;
+  try {
+    target = await targetForPath(path);
+  } catch (error) {
+    console.warn('openAddressedPage: loading the tables failed', error);
+    return;
+  }
+  if (target === null || !host.isPresent()) return;
   if (target.kind === 'page') {
     host.showTab(target.tab);
     const { route } = target;

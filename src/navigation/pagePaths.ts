@@ -1,15 +1,10 @@
 import { anthologyKeys } from '@/content/anthologies/anthologies';
-import { authorPoemsOf, poetsForSection } from '@/content/authorSections';
-import { dynastySections } from '@/content/authorPoets';
-import { classicCollectionTabs } from '@/content/catalogueTabs';
-import { createSkills } from '@/content/createSkills';
-import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
-import { homeTables } from '@/content/homeTables';
+import { createSkillsModule } from '@/content/loadCreateSkills';
 import { recommendedPoems } from '@/content/recommendedPoems';
-import { tangPoems } from '@/content/tangPoems';
-import { toRecommendCard, type RecommendCardData, type TangPoemItem } from '@/models/records';
+import type { RecommendCardData } from '@/models/records';
 import { buildPoemId } from '@/poetry/poemId';
 import { legalPageUrl } from '@/settings';
+import { lazyModule } from '@/utils/lazyModule';
 
 import type { RootStackParamList } from './types';
 
@@ -30,54 +25,51 @@ const shelfTab = 1;
 const createTab = 2;
 const mineTab = 3;
 
-const collectionTables: Readonly<Record<string, () => readonly TangPoemItem[]>> = {
-  宋词: () => homeTables.songPoems,
-  元曲: () => homeTables.yuanQuPoems,
-  典故: () => homeTables.allusionPoems,
-  古文: () => homeTables.prosePoems,
-};
+const collectionTitles: readonly string[] = ['宋词', '元曲', '典故', '古文'];
 
 const legalPages = ['user', 'privacy'] as const;
 const legalTitles = { user: '用户协议', privacy: '隐私政策' } as const;
 
-let poemRecords: readonly RecommendCardData[] | undefined;
-
 /**
- * Every record the catalogue hands to the detail page, in a fixed order. One poem can stand in several tables with
- * other appreciations; the address tells those apart by their place among the records sharing the identity.
+ * The catalogue's tables, which an address needs to rebuild a page but the first screen does not, with the pages
+ * that list them: a chunk of its own. A poem's address counts its place among the records, so every page that
+ * opens catalogue poems arrives with them.
  */
-function allPoemRecords(): readonly RecommendCardData[] {
-  if (poemRecords) return poemRecords;
-  const rows = [
-    ...tangPoems,
-    ...poetryCategoryTabs().flatMap((tab) => tab.poems),
-    ...classicCollectionTabs().flatMap((tab) => tab.poems),
-    ...Object.values(collectionTables).flatMap((table) => table()),
-    ...dynastySections.flatMap((section) => poetsForSection(section).flatMap((poet) => poet.poems)),
-  ];
+export const catalogueModule = lazyModule(async () => {
+  const catalogue = await import('./catalogue');
+  return { ...catalogue, records: distinctRecords([...recommendedPoems, ...catalogue.catalogueRecords()]) };
+});
+
+/** The records in their order, each kept once: the same identity, appreciation and likes are one record. */
+function distinctRecords(all: readonly RecommendCardData[]): RecommendCardData[] {
   const seen = new Set<string>();
   const records: RecommendCardData[] = [];
-  for (const record of [...recommendedPoems, ...rows.map(toRecommendCard)]) {
+  for (const record of all) {
     const key = `${buildPoemId(record)}|${record.appreciation}|${record.likes}`;
     if (seen.has(key)) continue;
     seen.add(key);
     records.push(record);
   }
-  return (poemRecords = records);
+  return records;
 }
 
+let recommendedRecords: readonly RecommendCardData[] | undefined;
+
+const sameRecord = (a: RecommendCardData, b: RecommendCardData) =>
+  a.appreciation === b.appreciation && a.likes === b.likes;
+
+/**
+ * A poem's address counts its place among the records sharing its identity. The recommended poems come first in
+ * the catalogue's order, so the home page's own table places them before the rest has loaded; every other page
+ * that opens poems comes with them.
+ */
 function poemPath(data: RecommendCardData): string {
   const id = buildPoemId(data);
-  const variants = allPoemRecords().filter((record) => buildPoemId(record) === id);
-  const variant = variants.findIndex(
-    (record) => record.appreciation === data.appreciation && record.likes === data.likes,
-  );
+  const records = catalogueModule.current()?.records ?? (recommendedRecords ??= distinctRecords(recommendedPoems));
+  const variant = records
+    .filter((record) => buildPoemId(record) === id)
+    .findIndex((record) => sameRecord(record, data));
   return variant > 0 ? `/poem/${id}?v=${variant}` : `/poem/${id}`;
-}
-
-function poemFor(id: string, variant: number): RecommendCardData | null {
-  const variants = allPoemRecords().filter((record) => buildPoemId(record) === id);
-  return variants[variant] ?? null;
 }
 
 const clampTab = (index: number) => Math.min(Math.max(Math.trunc(index) || 0, 0), 3);
@@ -94,7 +86,7 @@ export function pathForRoute(route: PageRoute): string {
     case 'TangPoems':
       return '/tang';
     case 'SimplePoemCollection':
-      return route.params && route.params.title in collectionTables
+      return route.params && collectionTitles.includes(route.params.title)
         ? `/collection/${encodeURIComponent(route.params.title)}`
         : '/';
     case 'AuthorList':
@@ -102,7 +94,8 @@ export function pathForRoute(route: PageRoute): string {
     case 'CollectedPoemDetail':
       return route.params ? `/shelf/${encodeURIComponent(route.params.book.id)}` : '/';
     case 'CreateSkillDetail': {
-      const index = createSkills.findIndex((skill) => skill.detail.title === route.params?.data.title);
+      const skills = createSkillsModule.current() ?? [];
+      const index = skills.findIndex((skill) => skill.detail.title === route.params?.data.title);
       return index >= 0 ? `/lesson/${index + 1}` : '/';
     }
     case 'VerseCheck':
@@ -149,7 +142,7 @@ function decoded(segment: string | undefined): string | undefined {
  * no page or its parameters cannot be rebuilt (the main page then stays on top). `tab` is the main page's tab the
  * page was opened from.
  */
-export function targetForPath(path: string): PageTarget | null {
+export async function targetForPath(path: string): Promise<PageTarget | null> {
   const [pathname, query = ''] = path.split('#')[0].split('?');
   const parts = pathname.split('/').filter((part) => part !== '');
   const [section, first, second] = [parts[0], decoded(parts[1]), parts[2]];
@@ -160,7 +153,8 @@ export function targetForPath(path: string): PageTarget | null {
     case 'poem': {
       const variantText = new URLSearchParams(query).get('v') ?? '0';
       if (first === undefined || !/^[0-9]+$/.test(variantText)) return null;
-      const data = poemFor(first, Number(variantText));
+      const { records } = await catalogueModule.load();
+      const data = records.filter((record) => buildPoemId(record) === first)[Number(variantText)];
       if (data) return page({ name: 'PoemDetail', params: { data } });
       // A piece of an anthology has no variants: its address never carries one.
       return variantText === '0' && /^poem_[0-9]+$/.test(first)
@@ -179,15 +173,18 @@ export function targetForPath(path: string): PageTarget | null {
     case 'tang':
       return first === undefined ? page({ name: 'TangPoems' }) : null;
     case 'collection': {
-      const table = first === undefined ? undefined : collectionTables[first];
+      const table = first === undefined ? undefined : (await catalogueModule.load()).collectionTables[first];
       return table && first ? page({ name: 'SimplePoemCollection', params: { title: first, poems: table() } }) : null;
     }
     case 'author':
       if (first === undefined) return page({ name: 'AuthorList', params: {} });
-      return authorPoemsOf(first).length > 0 ? page({ name: 'AuthorList', params: { initialPoetName: first } }) : null;
+      return (await catalogueModule.load()).authorPoemsOf(first).length > 0
+        ? page({ name: 'AuthorList', params: { initialPoetName: first } })
+        : null;
     case 'shelf':
       return first ? { kind: 'storedPoem', bookId: first, tab: shelfTab } : null;
     case 'lesson': {
+      const createSkills = await createSkillsModule.load();
       const index = positiveIndex(first, createSkills.length);
       return index === null
         ? null

@@ -30,7 +30,7 @@ const SquarePage = lazyView(() => import('@/pages/square/SquarePage').then((m) =
 const UserPage = lazyView(() => import('@/pages/user/UserPage').then((m) => m.UserPage));
 
 // Only a start that finds a newer build needs the dialog's code.
-const UpdateDialog = lazyView(() => import('./UpdateDialog').then((m) => m.UpdateDialog));
+const UpdateDialog = lazyView(() => import('./dialogs').then((m) => m.UpdateDialog));
 
 // Once the start has settled, the pages above the tabs are fetched ahead of their first opening.
 const preloadDelayMs = 1500;

@@ -3,6 +3,7 @@ import { poetsForSection } from '@/content/authorSections';
 import { classicCollectionTabs } from '@/content/catalogueTabs';
 import { poetryCategoryTabs } from '@/content/poetryCategoryTabs';
 import { createSkills } from '@/content/createSkills';
+import { createSkillsModule } from '@/content/loadCreateSkills';
 import { homeTables } from '@/content/homeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
 import { tangPoems } from '@/content/tangPoems';
@@ -11,10 +12,13 @@ import { Book } from '@/models/Book';
 import { buildPoemId } from '@/poetry/poemId';
 import { toRecommendCard } from '@/models/records';
 import { openAddressedPage } from '@/navigation/openAddressedPage';
-import { pathForRoute, targetForPath, type PageRoute } from '@/navigation/pagePaths';
+import { catalogueModule, pathForRoute, targetForPath, type PageRoute } from '@/navigation/pagePaths';
 import { legalPageUrl } from '@/settings';
 
 const roundTrip = (route: PageRoute) => targetForPath(pathForRoute(route));
+
+// Addresses are written as pages open, and every page that opens catalogue poems arrives with these.
+beforeAll(() => Promise.all([catalogueModule.load(), createSkillsModule.load()]));
 
 describe('every record the catalogue opens has an address that brings the same record back', () => {
   const rows = [
@@ -26,9 +30,9 @@ describe('every record the catalogue opens has an address that brings the same r
   ];
   const records = [...recommendedPoems, ...rows.map(toRecommendCard)];
 
-  test('poems, including one poem standing in two tables with two appreciations', () => {
+  test('poems, including one poem standing in two tables with two appreciations', async () => {
     for (const data of records) {
-      const target = roundTrip({ name: 'PoemDetail', params: { data } });
+      const target = await roundTrip({ name: 'PoemDetail', params: { data } });
       expect(target).toEqual({ kind: 'page', route: { name: 'PoemDetail', params: { data } }, tab: 0 });
     }
     // 山居秋暝 carries one appreciation in the Tang table and another on the first theme tab.
@@ -39,13 +43,27 @@ describe('every record the catalogue opens has an address that brings the same r
     expect(pathForRoute({ name: 'PoemDetail', params: { data: theme } })).toMatch(/^\/poem\/poem_\d+\?v=1$/);
   });
 
-  test('every lesson, by its place counted from 1', () => {
-    createSkills.forEach((skill, index) => {
+  test('every lesson, by its place counted from 1', async () => {
+    for (const [index, skill] of createSkills.entries()) {
       const route: PageRoute = { name: 'CreateSkillDetail', params: { data: skill.detail } };
       expect(pathForRoute(route)).toBe(`/lesson/${index + 1}`);
-      expect(roundTrip(route)).toEqual({ kind: 'page', route, tab: 2 });
-    });
+      expect(await roundTrip(route)).toEqual({ kind: 'page', route, tab: 2 });
+    }
   });
+});
+
+test("the home page's recommended poems have their final addresses before the tables have loaded", async () => {
+  let fresh: typeof import('@/navigation/pagePaths') | undefined;
+  jest.isolateModules(() => {
+    fresh = require('@/navigation/pagePaths');
+  });
+  const paths = (module: typeof import('@/navigation/pagePaths')) =>
+    recommendedPoems.map((data) => module.pathForRoute({ name: 'PoemDetail', params: { data } }));
+  const before = paths(fresh!);
+  expect(fresh!.catalogueModule.current()).toBeNull();
+  await fresh!.catalogueModule.load();
+  expect(before).toEqual(paths(fresh!));
+  expect(before).toEqual(paths({ pathForRoute } as never));
 });
 
 test.each<[PageRoute, string, PageRoute, number]>([
@@ -98,9 +116,9 @@ test.each<[PageRoute, string, PageRoute, number]>([
   ],
   [{ name: 'Search' }, '/search', { name: 'Search' }, 0],
   [{ name: 'ReadingSettings' }, '/settings', { name: 'ReadingSettings' }, 3],
-])('%j has the address %s and comes back from it', (route, path, rebuilt, tab) => {
+])('%j has the address %s and comes back from it', async (route, path, rebuilt, tab) => {
   expect(pathForRoute(route)).toBe(path);
-  expect(targetForPath(path)).toEqual({ kind: 'page', route: rebuilt, tab });
+  expect(await targetForPath(path)).toEqual({ kind: 'page', route: rebuilt, tab });
 });
 
 describe('a stored poem opened by its address', () => {
@@ -163,7 +181,7 @@ describe('a piece of an anthology the catalogue lacks, opened by its address', (
     expect(params.notes).toEqual(['名成，一作：名高']);
     const path = pathForRoute({ name: 'PoemDetail', params });
     expect(path).toBe(`/poem/${buildPoemId(piece)}`);
-    expect(targetForPath(path)).toEqual({ kind: 'anthologyPoem', poemId: buildPoemId(piece), tab: 0 });
+    expect(await targetForPath(path)).toEqual({ kind: 'anthologyPoem', poemId: buildPoemId(piece), tab: 0 });
     // Its anthology's list and the 经典文集 tab holding it stand beneath, so Back walks the way it was opened.
     expect(await open(path)).toEqual({
       pushed: [
@@ -216,8 +234,8 @@ test.each([
   '/shelf',
   '/nowhere',
   '/author/%E0%A4%A',
-])('%s names no page that can be rebuilt', (path) => {
-  expect(targetForPath(path)).toBeNull();
+])('%s names no page that can be rebuilt', async (path) => {
+  expect(await targetForPath(path)).toBeNull();
 });
 
 test('pages an address cannot bring back are given the main page address', () => {

@@ -1,11 +1,10 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { classicCollections, featuredAuthors, poetryThemes, topCategories } from '@/content/homeLists';
 import type { homeTables } from '@/content/homeTables';
 import { homeTablesModule } from '@/content/loadHomeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
-import { logWarning } from '@/log';
 import type { RecommendCardData, TangPoemItem } from '@/models/records';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { TabPageFrame } from '@/ui/TabPageFrame';
@@ -52,17 +51,14 @@ export function HomePage() {
   const mounted = useMounted();
   // The main page keeps this page's element, so it draws itself again in a new palette.
   useThemeRevision();
-  // Drawn first, then the tables behind the category row: they are not on the first screen.
-  useEffect(() => {
-    homeTablesModule.load().catch((error: unknown) => logWarning('HomePage: loading the poem tables failed', error));
-  }, []);
   const onCategoryTap = async (index: number) => {
     if (index === 0) {
       actions.openTangPoemsPage();
       return;
     }
     const [table, title] = categoryTables[index - 1];
-    // Loaded by now but for a tap in the first moments of a start, which waits for the chunk.
+    // The tables come with the catalogue's chunk, fetched ahead once the start has settled; a tap in the first
+    // moments of a start waits for it.
     const tables = await homeTablesModule.load().catch(() => null);
     if (tables && mounted.current) actions.openPoemCollectionPageWithAd(tables[table], title);
   };

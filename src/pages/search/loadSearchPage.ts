@@ -1,6 +1,8 @@
+import { catalogueModule } from '@/navigation/pagePaths';
+
 /**
- * Loads the search page on first use: it carries the search index, the pinyin of titles and poets and the table
- * of traditional characters, none of which the app's start-up needs. Jest, which cannot run a dynamic import here,
- * replaces this file.
+ * Loads the search page on first use, in the catalogue's chunk: its index reads the catalogue's tables, and the
+ * pinyin of titles and poets and the table of traditional characters follow it; the app's start-up needs none of
+ * them.
  */
-export const loadSearchPage = () => import('./SearchPage');
+export const loadSearchPage = () => catalogueModule.load();

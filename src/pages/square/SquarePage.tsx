@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { loadCreateSkills } from '@/content/loadCreateSkills';
+import { createSkillsModule } from '@/content/loadCreateSkills';
 import { useLazyModule } from '@/ui/LazyPage';
-import { lazyModule } from '@/utils/lazyModule';
 import { TabPageFrame } from '@/ui/TabPageFrame';
 
 import { CreateSkillCard } from './CreateSkillCard';
@@ -10,11 +9,10 @@ import { VerseCheckEntryCard } from './VerseCheckEntryCard';
 
 // The lessons are not on the first screen: their table loads beside the start, and the cards are in place
 // long before anyone opens the tab.
-const lessons = lazyModule(loadCreateSkills);
 
 /** The third tab: the verse checker's entry, then the ten writing lessons in table order. */
 export function SquarePage() {
-  const createSkills = useLazyModule(lessons);
+  const createSkills = useLazyModule(createSkillsModule);
   return (
     <TabPageFrame contentStyle={styles.column}>
       <VerseCheckEntryCard />

@@ -2,6 +2,8 @@ import { defaultDatabaseDirectory, openDatabaseAsync, type SQLiteDatabase } from
 
 import { createSqlHandle, type SqlDriver, type SqlHandle } from './types';
 
+export * as expoSqlite from 'expo-sqlite';
+
 // Only the asynchronous calls: on the web they are the ones expo-sqlite's worker serves without blocking.
 function expoDriver(database: SQLiteDatabase): SqlDriver {
   return {

@@ -51,9 +51,9 @@ export const openAppDatabase = sharedOpener(openHeld) satisfies SqlOpener;
  * and the error says so.
  */
 export const moveDatabaseAside = (async (fileName: string, asideName: string): Promise<void> => {
-  const { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } =
-    await import('expo-sqlite');
-  const { databaseDirectory } = await import('./expoSqliteHandle');
+  // Through the handle's chunk: a second chunk holding expo-sqlite would move it into the bundle loaded at start.
+  const { expoSqlite, databaseDirectory } = await import('./expoSqliteHandle');
+  const { backupDatabaseAsync, deleteDatabaseAsync, deserializeDatabaseAsync, openDatabaseAsync } = expoSqlite;
   const directory = databaseDirectory();
   const source = await openDatabaseAsync(fileName, {}, directory);
   let pages: Uint8Array;
