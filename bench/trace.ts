@@ -7,6 +7,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { control, goBack, openAppSession } from './support/appSession';
+import { removeScratch } from './support/builds';
 import { timePress, type Target } from './support/pageTiming';
 
 interface TraceEvent {
@@ -114,7 +115,7 @@ async function main() {
     const { page } = session;
     if (mode === 'start') {
       const target: Target = { css: '[role="tab"][aria-label="首页"]' };
-      // Two starts first, so that the browser holds the scripts and their compiled code as a returning reader's does.
+      // Two starts first, as the start-up part does before the starts it counts.
       for (let i = 0; i < 2; i++) {
         await page.goto('about:blank');
         await page.goto(session.url);
@@ -161,6 +162,7 @@ async function main() {
     }
   } finally {
     await session.close();
+    removeScratch();
   }
 }
 
