@@ -1,13 +1,15 @@
 // Where the time of one start, or of one page's first opening, goes: a Chromium performance trace of the renderer's
 // main thread, printed as its long tasks in order and as self time by kind of work. For reading, not a figure.
-//   npx tsx bench/trace.ts start                     the start, from the navigation to the first tab drawn
+//   npx tsx bench/trace.ts start [--blank]           the start, from the navigation to the first tab drawn (or
+//                                                    the blank app's line)
 //   npx tsx bench/trace.ts open <tab> <role> <name> <title> [--second]
 //                                                    a press on the control to the pushed page's title drawn
 // BENCH_APP_BUILD names a build already exported (for example dist-e2e); otherwise one is exported first.
 import type { CDPSession, Page } from 'playwright-core';
 
 import { control, goBack, openAppSession } from './support/appSession';
-import { removeScratch } from './support/builds';
+import { startStaticServer } from '../scripts/staticServer';
+import { blankBuild, removeScratch } from './support/builds';
 import { timePress, type Target } from './support/pageTiming';
 
 interface TraceEvent {
@@ -114,25 +116,28 @@ async function main() {
   try {
     const { page } = session;
     if (mode === 'start') {
-      const target: Target = { css: '[role="tab"][aria-label="首页"]' };
+      // The blank app is traced the same way, in the same browser, for comparison.
+      const blank = rest.includes('--blank');
+      const url = blank ? (await startStaticServer({ root: (await blankBuild()).dir, port: 0 })).url : session.url;
+      const css = blank ? '[dir="auto"]' : '[role="tab"][aria-label="首页"]';
       // Two starts first, as the start-up part does before the starts it counts.
       for (let i = 0; i < 2; i++) {
         await page.goto('about:blank');
-        await page.goto(session.url);
-        await page.locator(target.css).waitFor();
+        await page.goto(url);
+        await page.locator(css).first().waitFor();
       }
       await page.goto('about:blank');
       const { result, events } = await traced(page, async () => {
-        await page.goto(session.url, { waitUntil: 'commit' });
+        await page.goto(url, { waitUntil: 'commit' });
         return page.waitForFunction(
-          (css) => document.querySelector(css)?.checkVisibility() && performance.now(),
-          target.css,
+          (wanted) => document.querySelector(wanted)?.checkVisibility() && performance.now(),
+          css,
           { polling: 'raf' },
         );
       });
       const drawnMs = (await result.jsonValue()) as number;
       const origin = navigationStart(events);
-      console.log(`First tab drawn at ${drawnMs.toFixed(1)} ms (polled each frame)`);
+      console.log(`${blank ? 'Blank app' : 'First tab'} drawn at ${drawnMs.toFixed(1)} ms (polled each frame)`);
       summarise(events, origin, origin + drawnMs * 1000);
     } else if (mode === 'open') {
       const [tab, role, name, title] = rest.filter((arg) => !arg.startsWith('--'));
