@@ -1,12 +1,18 @@
 // Time from a press on a control to the pushed page's title drawn, for the author page and the list page with the
 // most text as ratios to opening the detail page of 静夜思 from its recommendation card; and for every page that
-// loads on first use, its first opening in this start against its second.
+// loads on first use, its first opening in a start against its second, each from several fresh starts.
+import type { Page } from 'playwright-core';
+
 import { goBack, control, openAppSession } from './support/appSession';
 import { medianTimings, timePress, type Target, type Timing } from './support/pageTiming';
 import { runTsBench } from './support/runTs';
-import { ms, printTable, ratio, times } from './support/stats';
+import { median, ms, printTable, ratio, times } from './support/stats';
 
 const runs = 7;
+// Fresh starts per page that loads on first use: one opening is a single sample of a noisy figure.
+const firstOpenStarts = 7;
+// The pages' chunks are fetched ahead 1.5 s after the main page is drawn; a reader's first tap comes after that.
+const prefetchSettledMs = 2500;
 
 // The home controls that open a list page: [accessible name, table shown first, title of the page].
 const listPages = [
@@ -101,30 +107,35 @@ export async function run() {
   try {
     const { page } = session;
     // A reader's first tap comes a moment after the first screen, by when the start has settled.
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(prefetchSettledMs);
     const press = async (entry: Case) => {
       await control(page, 'tab', entry.tab ?? '首页').click();
       const elapsed = await timePress(page, control(page, entry.role, entry.name), entry.target);
       await goBack(page);
       return elapsed;
     };
-    const first: Record<string, Timing> = {};
-    const second: Record<string, Timing> = {};
     const samples: Record<string, Timing[]> = Object.fromEntries(cases.map((entry) => [entry.key, []]));
-    // Round 0 opens each page for the first time in this start (its chunk and tables load on first use); it is
-    // reported apart and not counted in the medians.
+    // Round 0 opens each page for the first time in this start; the first openings are measured apart below.
     for (let round = 0; round <= runs; round++) {
       for (const entry of cases) {
         const elapsed = await press(entry);
-        if (round === 0) first[entry.key] = elapsed;
-        else samples[entry.key].push(elapsed);
-        if (round === 1) second[entry.key] = elapsed;
+        if (round > 0) samples[entry.key].push(elapsed);
       }
     }
-    for (const entry of lazyCases) {
-      first[entry.key] = await press(entry);
-      second[entry.key] = await press(entry);
+    // Each first opening in a start of its own (a reload: the returning reader's start), its second right after;
+    // the pages take turns, so that a slow moment of the machine falls on all of them alike.
+    const allCases = [...cases, ...lazyCases];
+    const firstSamples: Record<string, number[]> = Object.fromEntries(allCases.map((entry) => [entry.key, []]));
+    const secondSamples: Record<string, number[]> = Object.fromEntries(allCases.map((entry) => [entry.key, []]));
+    for (let start = 0; start < firstOpenStarts; start++) {
+      for (const entry of allCases) {
+        await freshStart(page);
+        firstSamples[entry.key].push((await press(entry)).drawn);
+        secondSamples[entry.key].push((await press(entry)).drawn);
+      }
     }
+    const first = Object.fromEntries(allCases.map((entry) => [entry.key, median(firstSamples[entry.key])]));
+    const second = Object.fromEntries(allCases.map((entry) => [entry.key, median(secondSamples[entry.key])]));
     const medians = Object.fromEntries(cases.map((entry) => [entry.key, medianTimings(samples[entry.key])]));
     const ratioOf = (key: string, figure: keyof Timing) => ratio(medians[key][figure], medians.detail[figure]);
     const ratios: Record<string, number> = {
@@ -147,24 +158,38 @@ export async function run() {
       ]),
     );
     const firstOpenRatios = Object.fromEntries(
-      [...cases, ...lazyCases].map((entry) => [entry.key, ratio(first[entry.key].drawn, second[entry.key].drawn)]),
+      allCases.map((entry) => [entry.key, ratio(first[entry.key], second[entry.key])]),
+    );
+    // Each start's first opening against its own second: the two meet the same load.
+    const pairedFirstOpenRatios = Object.fromEntries(
+      allCases.map((entry) => [
+        entry.key,
+        median(firstSamples[entry.key].map((value, i) => ratio(value, secondSamples[entry.key][i]))),
+      ]),
     );
     printTable(
-      'Pages that load on first use: first opening in this start against the second, drawn',
-      ['page', 'first', 'second', 'first / second'],
-      [...cases, ...lazyCases].map((entry) => [
+      `Pages that load on first use: first opening in a start against the second, drawn, median of ${firstOpenStarts} ` +
+        `starts, opened ${prefetchSettledMs} ms after the first screen (pages fetched ahead by then)`,
+      ['page', 'first', 'second', 'first / second', 'start by start', 'first, each start'],
+      allCases.map((entry) => [
         entry.label,
-        ms(first[entry.key].drawn),
-        ms(second[entry.key].drawn),
+        ms(first[entry.key]),
+        ms(second[entry.key]),
         times(firstOpenRatios[entry.key]),
+        times(pairedFirstOpenRatios[entry.key]),
+        firstSamples[entry.key].map((value) => value.toFixed(0)).join(' '),
       ]),
     );
     return {
       runs,
       longestListPage: longest,
+      firstOpenStarts,
       firstOpeningMs: first,
       secondOpeningMs: second,
       firstOpenRatios,
+      pairedFirstOpenRatios,
+      firstOpeningSamples: firstSamples,
+      secondOpeningSamples: secondSamples,
       samples,
       medianMs: medians,
       ratios,
@@ -173,4 +198,11 @@ export async function run() {
   } finally {
     await session.close();
   }
+}
+
+/** Starts the app again in the same profile and waits until the start has settled and the pages are fetched ahead. */
+async function freshStart(page: Page) {
+  await page.reload();
+  await control(page, 'tab', '首页').waitFor();
+  await page.waitForTimeout(prefetchSettledMs);
 }

@@ -7,9 +7,17 @@ import { newProfile, openApp, reachMainPage, startConfigServer } from '../e2e/ha
 import { startStaticServer } from '../scripts/staticServer';
 import { appBuild, blankBuild, type WebBuild } from './support/builds';
 import { addProbe, medianTimings, timeNavigation, type Target, type Timing } from './support/pageTiming';
-import { bytes, ms, printTable, ratio, times } from './support/stats';
+import { bytes, median, ms, printTable, ratio, times } from './support/stats';
 
-const runs = 5;
+// A start takes 100 to 400 ms on a shared machine and one slow moment moves a median of few; the two apps start in
+// turn, so each pair of starts meets the same load.
+const runs = 15;
+/** The first and third quartiles, as "low-high ms": how far the starts spread. */
+const spread = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.round((sorted.length - 1) * share)];
+  return `${at(0.25).toFixed(0)}-${at(0.75).toFixed(0)} ms`;
+};
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const firstTab: Target = { css: '[role="tab"][aria-label="首页"]' };
 const blankText: Target = { css: '[dir="auto"]', text: 'blank' };
@@ -109,6 +117,8 @@ export async function run() {
       samples.blank.push(await measureOnce(blank));
     }
     const medians = { app: medianTimings(samples.app), blank: medianTimings(samples.blank) };
+    // Each app start against the blank start right after it: a figure less moved by the load drifting over the run.
+    const pairedRatio = median(samples.app.map((sample, i) => ratio(sample.drawn, samples.blank[i].drawn)));
     const heap = { app: await heapAfterStart(app), blank: await heapAfterStart(blank) };
     const load = { app: await measureLoad(app), blank: await measureLoad(blank) };
     const picturesAndFonts = (side: 'app' | 'blank') =>
@@ -120,6 +130,7 @@ export async function run() {
       samples,
       medianMs: medians,
       ratio: ratio(medians.app.drawn, medians.blank.drawn),
+      pairedRatio,
       ratioInDocument: ratio(medians.app.found, medians.blank.found),
       firstScreenLoad: load,
       firstScreenPicturesAndFontsBytes: picturesAndFonts('app'),
@@ -130,6 +141,13 @@ export async function run() {
       [
         ['drawn (frame start)', ms(medians.app.drawn), ms(medians.blank.drawn), times(figures.ratio)],
         ['shown in document', ms(medians.app.found), ms(medians.blank.found), times(figures.ratioInDocument)],
+        ['drawn, median of start-by-start ratios', '', '', times(pairedRatio)],
+        [
+          'drawn, middle half of starts',
+          spread(samples.app.map((sample) => sample.drawn)),
+          spread(samples.blank.map((sample) => sample.drawn)),
+          '',
+        ],
         ['JS heap after start', mib(heap.app), mib(heap.blank), times(figures.heapRatio)],
       ],
     );
