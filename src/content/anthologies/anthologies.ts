@@ -1,5 +1,6 @@
 import { toRecommendCard, type RecommendCardData, type TangPoemItem } from '@/models/records';
 import { buildPoemId } from '@/poetry/poemId';
+import { lazyModule } from '@/utils/lazyModule';
 
 import summary from './data/summary.json';
 
@@ -41,17 +42,13 @@ const importers: Record<AnthologyKey, () => Promise<{ default: unknown }>> = {
   qianjiashi: () => import('./data/qianjiashi.json'),
 };
 
-const loaded = new Map<AnthologyKey, Promise<Anthology>>();
+const anthologies = byKey((key) =>
+  lazyModule(() => importers[key]().then(({ default: data }) => deepFreeze({ key, ...(data as AnthologyData) }))),
+);
 
 /** One anthology, loaded on its first request and kept; a failed load is forgotten so the next request retries. */
 export function loadAnthology(key: AnthologyKey): Promise<Anthology> {
-  let promise = loaded.get(key);
-  if (!promise) {
-    promise = importers[key]().then(({ default: data }) => deepFreeze({ key, ...(data as AnthologyData) }));
-    promise.catch(() => loaded.delete(key));
-    loaded.set(key, promise);
-  }
-  return promise;
+  return anthologies[key].load();
 }
 
 type PinyinRuns = Readonly<Record<string, string>>;
@@ -64,20 +61,16 @@ const pinyinImporters: Record<AnthologyKey, () => Promise<{ default: unknown }>>
   qianjiashi: () => import('./data/qianjiashi.pinyin.json'),
 };
 
-const loadedPinyin = new Map<AnthologyKey, Promise<PinyinRuns>>();
+const pinyinRuns = byKey((key) =>
+  lazyModule(() => pinyinImporters[key]().then(({ default: runs }) => runs as PinyinRuns)),
+);
 
 /**
  * The runs of an anthology's texts that the catalogue's pinyin table lacks or reads otherwise, with their
  * syllables; read before that table. Loaded on first request and kept, a failed load retried.
  */
 export function loadAnthologyPinyin(key: AnthologyKey): Promise<PinyinRuns> {
-  let promise = loadedPinyin.get(key);
-  if (!promise) {
-    promise = pinyinImporters[key]().then(({ default: runs }) => runs as PinyinRuns);
-    promise.catch(() => loadedPinyin.delete(key));
-    loadedPinyin.set(key, promise);
-  }
-  return promise;
+  return pinyinRuns[key].load();
 }
 
 /** Every anthology, for a reader that needs them all (a search over the texts). */
@@ -96,23 +89,17 @@ export function anthologyPoemPage(key: AnthologyKey, poem: AnthologyPoem): Antho
   return { data: toRecommendCard(poem), anthology: key, ...(poem.notes?.length ? { notes: poem.notes } : {}) };
 }
 
-let idTable: Promise<Readonly<Record<AnthologyKey, readonly string[]>>> | null = null;
-
-/** Which pieces each anthology holds, by identity: a small chunk, loaded once (a failed load is retried). */
-function loadIdTable(): Promise<Readonly<Record<AnthologyKey, readonly string[]>>> {
-  if (!idTable) {
-    idTable = import('./data/ids.json').then(({ default: ids }) => ids as Record<AnthologyKey, readonly string[]>);
-    idTable.catch(() => (idTable = null));
-  }
-  return idTable;
-}
+// Which pieces each anthology holds, by identity: a small chunk of its own.
+const idTable = lazyModule(() =>
+  import('./data/ids.json').then(({ default: ids }) => ids as Readonly<Record<AnthologyKey, readonly string[]>>),
+);
 
 /**
  * The piece of an anthology with the given identity, or null when none has it. Only the anthology holding it
  * loads (the first one, where several hold the same piece).
  */
 export async function findAnthologyPoem(poemId: string): Promise<AnthologyPoemPage | null> {
-  const ids = await loadIdTable();
+  const ids = await idTable.load();
   const key = anthologyKeys.find((candidate) => ids[candidate].includes(poemId));
   if (!key) return null;
   for (const section of (await loadAnthology(key)).sections) {
@@ -120,6 +107,10 @@ export async function findAnthologyPoem(poemId: string): Promise<AnthologyPoemPa
     if (poem) return anthologyPoemPage(key, poem);
   }
   return null;
+}
+
+function byKey<T>(make: (key: AnthologyKey) => T): Record<AnthologyKey, T> {
+  return Object.fromEntries(anthologyKeys.map((key) => [key, make(key)])) as Record<AnthologyKey, T>;
 }
 
 function deepFreeze<T>(value: T): T {
