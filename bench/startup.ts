@@ -1,10 +1,12 @@
 // Time from the start of a navigation to the first tab drawn in Chromium, for the app (consent already given, so
 // a later start) against the blank Expo app drawing its one line, both served the same way and measured in turn;
 // then what the first screen loads: every file fetched by the time it is drawn and has settled, by kind.
+// Both apps are served twice: as a host serves the build (hashed files kept, so a later start reuses the scripts
+// and their compiled code) and with nothing kept, where every start fetches and compiles every script afresh.
 import type { Page } from 'playwright-core';
 
 import { newProfile, openApp, reachMainPage, startConfigServer } from '../e2e/harness';
-import { startStaticServer } from '../scripts/staticServer';
+import { startStaticServer, type Caching } from '../scripts/staticServer';
 import { appBuild, blankBuild, type WebBuild } from './support/builds';
 import { addProbe, medianTimings, timeNavigation, type Target, type Timing } from './support/pageTiming';
 import { bytes, median, ms, printTable, ratio, times } from './support/stats';
@@ -28,8 +30,12 @@ interface Measured {
   close(): Promise<void>;
 }
 
-async function openMeasured(build: WebBuild, target: Target, { agree }: { agree: boolean }): Promise<Measured> {
-  const served = await startStaticServer({ root: build.dir, port: 0 });
+async function openMeasured(
+  build: WebBuild,
+  target: Target,
+  { agree, caching }: { agree: boolean; caching: Caching },
+): Promise<Measured> {
+  const served = await startStaticServer({ root: build.dir, port: 0, caching });
   const profile = newProfile();
   const browser = await openApp(served.url, profile);
   // The first start of the app asks for consent; every measured start after it is the one a returning user sees.
@@ -55,8 +61,13 @@ async function heapAfterStart(target: Measured) {
   return usedSize;
 }
 
+// Leaving a page ends its renderer process, and that work runs on while the next start begins; each start waits it
+// out, so that no start pays for the one before it.
+const settleBeforeStartMs = 400;
+
 async function measureOnce(target: Measured) {
   await target.page.goto('about:blank');
+  await target.page.waitForTimeout(settleBeforeStartMs);
   return timeNavigation(target.page, target.url);
 }
 
@@ -105,22 +116,36 @@ async function measureLoad(target: Measured) {
 export async function run() {
   const [appDir, blankDir] = await Promise.all([appBuild(), blankBuild()]);
   const config = await startConfigServer({ status: 0 });
-  const app = await openMeasured(appDir, firstTab, { agree: true });
-  const blank = await openMeasured(blankDir, blankText, { agree: false });
+  const app = await openMeasured(appDir, firstTab, { agree: true, caching: 'deployed' });
+  const blank = await openMeasured(blankDir, blankText, { agree: false, caching: 'deployed' });
+  const coldApp = await openMeasured(appDir, firstTab, { agree: true, caching: 'none' });
+  const coldBlank = await openMeasured(blankDir, blankText, { agree: false, caching: 'none' });
   try {
     const samples: { app: Timing[]; blank: Timing[] } = { app: [], blank: [] };
-    // One start of each before the counted ones, so that both have warm caches alike.
-    await measureOnce(app);
-    await measureOnce(blank);
+    const cold: { app: Timing[]; blank: Timing[] } = { app: [], blank: [] };
+    // Two starts of each before the counted ones: the browser keeps a script's compiled code from its second run.
+    for (const target of [app, blank, coldApp, coldBlank]) {
+      await measureOnce(target);
+      await measureOnce(target);
+    }
+    // Every other round the blank app goes first, so that neither side always follows the other.
     for (let i = 0; i < runs; i++) {
-      samples.app.push(await measureOnce(app));
-      samples.blank.push(await measureOnce(blank));
+      const round: [Measured, Timing[]][] = [
+        [app, samples.app],
+        [blank, samples.blank],
+        [coldApp, cold.app],
+        [coldBlank, cold.blank],
+      ];
+      for (const [target, into] of i % 2 === 0 ? round : round.reverse()) into.push(await measureOnce(target));
     }
     const medians = { app: medianTimings(samples.app), blank: medianTimings(samples.blank) };
+    const coldMedians = { app: medianTimings(cold.app), blank: medianTimings(cold.blank) };
     // Each app start against the blank start right after it: a figure less moved by the load drifting over the run.
     const pairedRatio = median(samples.app.map((sample, i) => ratio(sample.drawn, samples.blank[i].drawn)));
+    const coldPairedRatio = median(cold.app.map((sample, i) => ratio(sample.drawn, cold.blank[i].drawn)));
     const heap = { app: await heapAfterStart(app), blank: await heapAfterStart(blank) };
-    const load = { app: await measureLoad(app), blank: await measureLoad(blank) };
+    // What a first visit downloads: the servers that keep nothing send every file.
+    const load = { app: await measureLoad(coldApp), blank: await measureLoad(coldBlank) };
     const picturesAndFonts = (side: 'app' | 'blank') =>
       load[side].byKind.pictures.bytes + load[side].byKind.fonts.bytes;
     const figures = {
@@ -131,6 +156,12 @@ export async function run() {
       medianMs: medians,
       ratio: ratio(medians.app.drawn, medians.blank.drawn),
       pairedRatio,
+      nothingKept: {
+        samples: cold,
+        medianMs: coldMedians,
+        ratio: ratio(coldMedians.app.drawn, coldMedians.blank.drawn),
+        pairedRatio: coldPairedRatio,
+      },
       ratioInDocument: ratio(medians.app.found, medians.blank.found),
       firstScreenLoad: load,
       firstScreenPicturesAndFontsBytes: picturesAndFonts('app'),
@@ -148,6 +179,13 @@ export async function run() {
           spread(samples.blank.map((sample) => sample.drawn)),
           '',
         ],
+        [
+          'drawn, nothing kept (every script fetched and compiled)',
+          ms(coldMedians.app.drawn),
+          ms(coldMedians.blank.drawn),
+          times(figures.nothingKept.ratio),
+        ],
+        ['  the same, median of start-by-start ratios', '', '', times(coldPairedRatio)],
         ['JS heap after start', mib(heap.app), mib(heap.blank), times(figures.heapRatio)],
       ],
     );
@@ -168,8 +206,7 @@ export async function run() {
     for (const file of load.app.files.slice(0, 6)) console.log(`    ${bytes(file.bytes).padEnd(24)} ${file.path}`);
     return figures;
   } finally {
-    await app.close();
-    await blank.close();
+    for (const target of [app, blank, coldApp, coldBlank]) await target.close();
     await config.close();
   }
 }

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { classicCollections, featuredAuthors, poetryThemes, topCategories } from '@/content/homeLists';
@@ -45,10 +45,24 @@ function useHomeActions() {
   };
 }
 
+/**
+ * False for the page's first frame, true from the next one: the sections below a phone's first screen (the themes and
+ * the anthologies) are built once the first screen is drawn, so that drawing it waits for nothing out of sight.
+ */
+function usePastFirstFrame() {
+  const [past, setPast] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPast(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return past;
+}
+
 /** The first tab: banner, categories, recommendations, poets, themes and anthologies. */
 export function HomePage() {
   const actions = useHomeActions();
   const mounted = useMounted();
+  const belowFirstScreen = usePastFirstFrame();
   // The main page keeps this page's element, so it draws itself again in a new palette.
   useThemeRevision();
   const onCategoryTap = async (index: number) => {
@@ -88,29 +102,33 @@ export function HomePage() {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.gap24} />
-      <SectionHeader title="诗词分类" onMoreTap={() => actions.openPoetryCategoryPage(0)} />
-      <View style={styles.grid}>
-        {[0, 2].map((rowStart) => (
-          <View key={rowStart} style={[styles.gridRow, rowStart > 0 && styles.gridRowGap]}>
-            {poetryThemes.slice(rowStart, rowStart + 2).map((theme, offset) => (
-              <Fragment key={theme.label}>
-                {offset > 0 && <View style={styles.gap12} />}
-                <ImageTile data={theme} onTap={() => actions.openPoetryCategoryPage(rowStart + offset)} />
-              </Fragment>
+      {belowFirstScreen && (
+        <>
+          <View style={styles.gap24} />
+          <SectionHeader title="诗词分类" onMoreTap={() => actions.openPoetryCategoryPage(0)} />
+          <View style={styles.grid}>
+            {[0, 2].map((rowStart) => (
+              <View key={rowStart} style={[styles.gridRow, rowStart > 0 && styles.gridRowGap]}>
+                {poetryThemes.slice(rowStart, rowStart + 2).map((theme, offset) => (
+                  <Fragment key={theme.label}>
+                    {offset > 0 && <View style={styles.gap12} />}
+                    <ImageTile data={theme} onTap={() => actions.openPoetryCategoryPage(rowStart + offset)} />
+                  </Fragment>
+                ))}
+              </View>
             ))}
           </View>
-        ))}
-      </View>
-      <View style={styles.gap24} />
-      <SectionHeader title="经典文集" onMoreTap={() => actions.openClassicCollectionsPage(0)} />
-      <ScrollView horizontal style={styles.classicStrip} showsHorizontalScrollIndicator={false} bounces>
-        {classicCollections.map((collection, index) => (
-          <View key={collection.label} style={index > 0 ? styles.classicGap : undefined}>
-            <ClassicTile data={collection} onTap={() => actions.openClassicCollectionsPage(index)} />
-          </View>
-        ))}
-      </ScrollView>
+          <View style={styles.gap24} />
+          <SectionHeader title="经典文集" onMoreTap={() => actions.openClassicCollectionsPage(0)} />
+          <ScrollView horizontal style={styles.classicStrip} showsHorizontalScrollIndicator={false} bounces>
+            {classicCollections.map((collection, index) => (
+              <View key={collection.label} style={index > 0 ? styles.classicGap : undefined}>
+                <ClassicTile data={collection} onTap={() => actions.openClassicCollectionsPage(index)} />
+              </View>
+            ))}
+          </ScrollView>
+        </>
+      )}
     </TabPageFrame>
   );
 }
