@@ -12,6 +12,7 @@ import { systemBars } from '@/platform/systemBars';
 import { NavigationService } from '@/services/NavigationService';
 import { themedBarStyle, themedStyles, useThemeRevision } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
+import { usePastFirstFrame } from '@/ui/usePastFirstFrame';
 
 import { BottomNavItem, type NavItemData } from './BottomNavItem';
 import { useUpdateCheck } from './useUpdateCheck';
@@ -51,7 +52,9 @@ export function MainPage() {
   useThemeRevision();
   const [currentIndex, setCurrentIndex] = useState(0);
   // The tab shown is drawn in the first frame; the three hidden ones are built right after it, so that the
-  // first frame waits for nothing it does not show. Once built, a page stays.
+  // first frame waits for nothing it does not show. A tab chosen before that is built at once. Once built, a page
+  // stays.
+  const pastFirstFrame = usePastFirstFrame();
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
   const select = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -66,13 +69,9 @@ export function MainPage() {
   ]);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setBuilt(new Set(pages.keys())));
     const preload = setTimeout(() => void preloadPages(), preloadDelayMs);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(preload);
-    };
-  }, [pages]);
+    return () => clearTimeout(preload);
+  }, []);
 
   useEffect(() => {
     systemBars.apply(mainPageBarStyle);
@@ -96,7 +95,7 @@ export function MainPage() {
       <View style={styles.body}>
         {pages.map((page, index) => (
           <View key={index} style={[styles.slot, index !== currentIndex && styles.hidden]}>
-            {built.has(index) && page}
+            {(pastFirstFrame || built.has(index)) && page}
           </View>
         ))}
       </View>

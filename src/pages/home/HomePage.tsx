@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { classicCollections, featuredAuthors, poetryThemes, topCategories } from '@/content/homeLists';
@@ -9,6 +9,7 @@ import type { RecommendCardData, TangPoemItem } from '@/models/records';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { TabPageFrame } from '@/ui/TabPageFrame';
 import { useThemeRevision } from '@/ui/themedStyles';
+import { usePastFirstFrame } from '@/ui/usePastFirstFrame';
 import { useMounted } from '@/ui/useMounted';
 
 import { AuthorCard } from './AuthorCard';
@@ -45,23 +46,11 @@ function useHomeActions() {
   };
 }
 
-/**
- * False for the page's first frame, true from the next one: the sections below a phone's first screen (the themes and
- * the anthologies) are built once the first screen is drawn, so that drawing it waits for nothing out of sight.
- */
-function usePastFirstFrame() {
-  const [past, setPast] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPast(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return past;
-}
-
 /** The first tab: banner, categories, recommendations, poets, themes and anthologies. */
 export function HomePage() {
   const actions = useHomeActions();
   const mounted = useMounted();
+  // The sections below a phone's first screen (the themes and the anthologies) come a frame later.
   const belowFirstScreen = usePastFirstFrame();
   // The main page keeps this page's element, so it draws itself again in a new palette.
   useThemeRevision();
