@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStackNavigator } from './stackNavigator';
 
 import { MainPage } from '@/pages/MainPage';
 import { SearchRoute } from '@/pages/search/SearchRoute';
@@ -22,7 +22,7 @@ import {
 } from './lazyPages';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStackNavigator<RootStackParamList>();
 
 /** Every page of the app on one stack; the splash page is its root. */
 export function RootNavigator() {
