@@ -37,26 +37,29 @@ const legalTitles = { user: '用户协议', privacy: '隐私政策' } as const;
  */
 export const catalogueModule = lazyModule(async () => {
   const catalogue = await import('./catalogue');
-  return { ...catalogue, records: distinctRecords([...recommendedPoems, ...catalogue.catalogueRecords()]) };
+  return { ...catalogue, recordsById: distinctRecordsById([...recommendedPoems, ...catalogue.catalogueRecords()]) };
 });
-
-/** The records in their order, each kept once: the same identity, appreciation and likes are one record. */
-function distinctRecords(all: readonly RecommendCardData[]): RecommendCardData[] {
-  const seen = new Set<string>();
-  const records: RecommendCardData[] = [];
-  for (const record of all) {
-    const key = `${buildPoemId(record)}|${record.appreciation}|${record.likes}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    records.push(record);
-  }
-  return records;
-}
-
-let recommendedRecords: readonly RecommendCardData[] | undefined;
 
 const sameRecord = (a: RecommendCardData, b: RecommendCardData) =>
   a.appreciation === b.appreciation && a.likes === b.likes;
+
+/**
+ * The records in their order, each kept once (the same identity, appreciation and likes are one record), grouped
+ * by identity. Built once, when the tables load: an address is written at every push and pop, and hashing every
+ * poem's text each time would put that work on every press.
+ */
+function distinctRecordsById(all: readonly RecommendCardData[]): ReadonlyMap<string, readonly RecommendCardData[]> {
+  const byId = new Map<string, RecommendCardData[]>();
+  for (const record of all) {
+    const id = buildPoemId(record);
+    const same = byId.get(id);
+    if (!same) byId.set(id, [record]);
+    else if (!same.some((kept) => sameRecord(kept, record))) same.push(record);
+  }
+  return byId;
+}
+
+let recommendedRecordsById: ReadonlyMap<string, readonly RecommendCardData[]> | undefined;
 
 /**
  * A poem's address counts its place among the records sharing its identity. The recommended poems come first in
@@ -65,10 +68,9 @@ const sameRecord = (a: RecommendCardData, b: RecommendCardData) =>
  */
 function poemPath(data: RecommendCardData): string {
   const id = buildPoemId(data);
-  const records = catalogueModule.current()?.records ?? (recommendedRecords ??= distinctRecords(recommendedPoems));
-  const variant = records
-    .filter((record) => buildPoemId(record) === id)
-    .findIndex((record) => sameRecord(record, data));
+  const byId =
+    catalogueModule.current()?.recordsById ?? (recommendedRecordsById ??= distinctRecordsById(recommendedPoems));
+  const variant = (byId.get(id) ?? []).findIndex((record) => sameRecord(record, data));
   return variant > 0 ? `/poem/${id}?v=${variant}` : `/poem/${id}`;
 }
 
@@ -153,8 +155,8 @@ export async function targetForPath(path: string): Promise<PageTarget | null> {
     case 'poem': {
       const variantText = new URLSearchParams(query).get('v') ?? '0';
       if (first === undefined || !/^[0-9]+$/.test(variantText)) return null;
-      const { records } = await catalogueModule.load();
-      const data = records.filter((record) => buildPoemId(record) === first)[Number(variantText)];
+      const { recordsById } = await catalogueModule.load();
+      const data = recordsById.get(first)?.[Number(variantText)];
       if (data) return page({ name: 'PoemDetail', params: { data } });
       // A piece of an anthology has no variants: its address never carries one.
       return variantText === '0' && /^poem_[0-9]+$/.test(first)
