@@ -1,5 +1,5 @@
-import { registerRootComponent } from 'expo';
-
+import { registerAppRoot } from './src/platform/appRoot';
 import { createAppRoot, runStartup } from './src/main';
 
-registerRootComponent(createAppRoot(runStartup()));
+const startup = runStartup();
+registerAppRoot(createAppRoot(startup), startup);

@@ -98,25 +98,32 @@ export function MyApp() {
 
 /**
  * What the platform mounts. The platform needs a root component as soon as the bundle loads, so this one
- * waits for the entry routine and creates the app object only once the routine has finished.
+ * waits for the entry routine and creates the app object only once the routine has finished. When the routine has
+ * already finished by the time the platform draws the root (on the web it only reads local storage), the app
+ * object comes in the root's first render rather than one commit later.
  */
 export function createAppRoot(startup: Promise<void>) {
   focusStyle.install(colors.focusRing);
+  let finished = false;
+  const settled = startup.then(
+    () => {
+      finished = true;
+    },
+    (error: unknown) => {
+      logLine(`Startup failed: ${String(error)}`);
+      finished = true;
+    },
+  );
   return function AppRoot() {
-    const [ready, setReady] = useState(false);
+    const [ready, setReady] = useState(() => finished);
     useEffect(() => {
+      if (ready) return;
       let live = true;
-      startup.then(
-        () => live && setReady(true),
-        (error: unknown) => {
-          logLine(`Startup failed: ${String(error)}`);
-          if (live) setReady(true);
-        },
-      );
+      void settled.then(() => live && setReady(true));
       return () => {
         live = false;
       };
-    }, []);
+    }, [ready]);
     return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: colors.startupBars }} />;
   };
 }
