@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/ic_launcher.png',
     bundler: 'metro',
     output: 'single',
+    lang: 'zh-Hans',
   },
   plugins: ['expo-sqlite'],
   extra: {
