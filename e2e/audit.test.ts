@@ -72,6 +72,8 @@ test('the accessibility audit finds nothing serious on any page', async (t) => {
     await page.getByText('用户协议和隐私政策', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
     await page.waitForTimeout(500); // the dialog fades in
     report.push(['启动页', await audit(page)]);
+    // Axe only asks for a valid language; a screen reader reads the pages in the one declared.
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hans');
     await reachMainPage(page);
     await collectQuietNight(page, served.app.url);
     for (const [name, stop] of pageTour) {
