@@ -156,7 +156,8 @@ test(
       ];
       const steady: string[] = [];
       for (const [address, name] of stops) {
-        const stop = pageTour.find(([tourName]) => tourName === name)![1];
+        // Opened at this test's own address, which is where a press that opened nothing leaves the page.
+        const stop = { ...pageTour.find(([tourName]) => tourName === name)![1], address };
         const home = new URL(served.app.url + address).pathname;
         await openTourPage(page, served.app.url, stop);
         for (const { label, x, y } of await page.evaluate(controlsOnScreen)) {
