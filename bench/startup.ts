@@ -71,6 +71,23 @@ async function measureOnce(target: Measured) {
   return timeNavigation(target.page, target.url);
 }
 
+/**
+ * The steps of the start just measured, in ms from the navigation: the entry script received, then every step the
+ * app marks on its timeline (`markStartStep`), in the order they came.
+ */
+async function startSteps(target: Measured): Promise<[string, number][]> {
+  return target.page.evaluate(() => {
+    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((resource) =>
+      /\/index-[0-9a-f]+\.js$/.test(new URL(resource.name).pathname),
+    );
+    const marks = performance
+      .getEntriesByType('mark')
+      .filter((mark) => mark.name.startsWith('start:'))
+      .map((mark): [string, number] => [mark.name.slice('start:'.length), mark.startTime]);
+    return [...(entry ? [['entry script received', entry.responseEnd] as [string, number]] : []), ...marks];
+  });
+}
+
 // Long enough for every picture of the first screen to arrive here, short of the pages fetched ahead later.
 const settleMs = 1000;
 const kindOf = (url: string): LoadKind => {
@@ -122,6 +139,7 @@ export async function run() {
   const coldBlank = await openMeasured(blankDir, blankText, { agree: false, caching: 'none' });
   try {
     const samples: { app: Timing[]; blank: Timing[] } = { app: [], blank: [] };
+    const steps = { app: new Map<string, number[]>(), blank: new Map<string, number[]>() };
     const cold: { app: Timing[]; blank: Timing[] } = { app: [], blank: [] };
     // Two starts of each before the counted ones: the browser keeps a script's compiled code from its second run.
     for (const target of [app, blank, coldApp, coldBlank]) {
@@ -136,7 +154,13 @@ export async function run() {
         [coldApp, cold.app],
         [coldBlank, cold.blank],
       ];
-      for (const [target, into] of i % 2 === 0 ? round : round.reverse()) into.push(await measureOnce(target));
+      for (const [target, into] of i % 2 === 0 ? round : round.reverse()) {
+        into.push(await measureOnce(target));
+        const side = target === app ? 'app' : target === blank ? 'blank' : null;
+        if (side === null) continue;
+        for (const [step, at] of await startSteps(target))
+          steps[side].set(step, [...(steps[side].get(step) ?? []), at]);
+      }
     }
     const medians = { app: medianTimings(samples.app), blank: medianTimings(samples.blank) };
     const coldMedians = { app: medianTimings(cold.app), blank: medianTimings(cold.blank) };
@@ -148,7 +172,10 @@ export async function run() {
     const load = { app: await measureLoad(coldApp), blank: await measureLoad(coldBlank) };
     const picturesAndFonts = (side: 'app' | 'blank') =>
       load[side].byKind.pictures.bytes + load[side].byKind.fonts.bytes;
+    const stepMedians = (side: 'app' | 'blank') =>
+      Object.fromEntries([...steps[side]].map(([step, values]) => [step, median(values)]));
     const figures = {
+      startStepsMs: { app: stepMedians('app'), blank: stepMedians('blank') },
       heapBytes: heap,
       heapRatio: ratio(heap.app, heap.blank),
       runs,
@@ -188,6 +215,16 @@ export async function run() {
         ['  the same, median of start-by-start ratios', '', '', times(coldPairedRatio)],
         ['JS heap after start', mib(heap.app), mib(heap.blank), times(figures.heapRatio)],
       ],
+    );
+    const stepRows = [...steps.app.keys()].map((step) => [
+      step,
+      ms(figures.startStepsMs.app[step]),
+      step in figures.startStepsMs.blank ? ms(figures.startStepsMs.blank[step]) : '',
+    ]);
+    printTable(
+      `Where a start goes, as served: ms from the navigation, median of ${runs} (steps the app marks itself)`,
+      ['step', 'app', 'blank'],
+      [...stepRows, ['first tab drawn', ms(medians.app.drawn), ms(medians.blank.drawn)]],
     );
     const loadCell = (side: 'app' | 'blank', kind: LoadKind) => {
       const { files, bytes: size } = load[side].byKind[kind];

@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
+import { markStartStep } from '@/log';
 import { lazyView } from '@/ui/LazyPage';
 import type { RootScreenProps } from '@/navigation/types';
 import { createSplashFlow, type SplashFlow } from '@/pages/splash/splashFlow';
@@ -43,6 +44,7 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
 
   // When the page is first shown.
   useEffect(() => {
+    markStartStep('splash page shown');
     const frames = new Set<number>();
     flow.current = createSplashFlow(initialServices, {
       isPresent: () => mounted.current,

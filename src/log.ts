@@ -24,3 +24,11 @@ export function setLogSink(next: LogSink): () => void {
     sink = previous;
   };
 }
+
+/**
+ * Marks a step of the start on the platform's performance timeline (`start:` and the step), where the start-up
+ * benchmark reads where a start spends its time. A platform without the timeline skips it.
+ */
+export function markStartStep(step: string): void {
+  globalThis.performance?.mark?.(`start:${step}`);
+}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appDisplayName } from '@/appDisplayName';
-import { logLine } from '@/log';
+import { logLine, markStartStep } from '@/log';
 import { channelId, analyticsChannel } from '@/models/channel';
 import { linking } from '@/navigation/linking';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -71,6 +71,7 @@ export async function runStartup(deps: StartupDeps = defaultStartupDeps): Promis
   deps.setLabel(appDisplayName);
   deps.log(`sp_ad=>channel_id=${channelId}`);
   deps.log(`sp_ad=>channel_value=${analyticsChannel}`);
+  markStartStep('entry routine done');
 }
 
 /** The navigator's colours, read in the palette shown. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markStartStep } from '@/log';
 import { lazyView } from '@/ui/LazyPage';
 import { preloadPages } from '@/navigation/lazyPages';
 import { takeAddressedPath } from '@/navigation/linking';
@@ -69,6 +70,7 @@ export function MainPage() {
   ]);
 
   useEffect(() => {
+    markStartStep('main page shown');
     const preload = setTimeout(() => void preloadPages(), preloadDelayMs);
     return () => clearTimeout(preload);
   }, []);

@@ -1,4 +1,5 @@
 import { appDisplayName } from '@/appDisplayName';
+import { markStartStep } from '@/log';
 
 import type { SplashServices } from './splashServices';
 
@@ -65,6 +66,7 @@ export function createSplashFlow(services: SplashServices, host: SplashHost): Sp
 
   async function initAds(): Promise<void> {
     await services.ads.initialize(appName);
+    markStartStep('configuration answered');
     if (!host.isPresent()) return;
     await showSplashAd();
   }
