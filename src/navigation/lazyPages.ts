@@ -1,3 +1,5 @@
+import { warmUpType } from '@/platform/fonts';
+import { prefetchImages } from '@/ui/images';
 import { lazyPage } from '@/ui/LazyPage';
 import { lazyModule } from '@/utils/lazyModule';
 
@@ -40,10 +42,11 @@ const pages = [
 ];
 
 /**
- * Fetches and runs every page's chunk, one after another, so that a page opened later does not wait for its
- * code. Called once the first screen has been drawn and the start has settled; a chunk that fails to arrive is
- * tried again when its page is opened.
+ * Fetches and runs every page's chunk, one after another, then opens the fonts at the sizes their styles name and
+ * fetches the pictures, so that a page opened later waits for none of these. Called once the first screen has been
+ * drawn and the start has settled; a chunk that fails to arrive is tried again when its page is opened.
  */
 export async function preloadPages(): Promise<void> {
   for (const page of pages) await page.preload().catch(() => undefined);
+  await Promise.all([warmUpType(), prefetchImages()]);
 }

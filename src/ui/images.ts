@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 /**
  * Every picture of the app by its asset path. The content tables name pictures by path; the bundler needs a
@@ -53,4 +53,16 @@ export function imageFor(assetPath: string): ImageSourcePropType {
   const image = images[assetPath];
   if (image === undefined) throw new Error(`Unknown image asset: ${assetPath}`);
   return image;
+}
+
+/**
+ * Fetches every picture the build serves as a file, so that a page opened later draws its pictures (the back arrow
+ * of every page header, for one) from memory instead of asking for them in the tap that opens it. Bundled pictures
+ * (the phone's) are not fetched; a picture that fails to arrive is asked for again when it is shown.
+ */
+export async function prefetchImages(sources: readonly ImageSourcePropType[] = Object.values(images)): Promise<void> {
+  const uris = sources.flatMap((image) =>
+    typeof image === 'object' && image !== null && 'uri' in image && typeof image.uri === 'string' ? [image.uri] : [],
+  );
+  await Promise.all(uris.map((uri) => Image.prefetch(uri).catch(() => false)));
 }
