@@ -30,7 +30,12 @@ const categories = [
   'blink',
   'loading',
   'disabled-by-default-v8.compile',
+  'fonts',
 ].join(',');
+
+// Work the browser does once and then keeps: opening a font at a new size or weight, sending a request.
+// Counted, since their times are too small to compare between runs.
+const counted = ['FontCache::GetFontPlatformData', 'ResourceSendRequest'];
 
 async function traced<T>(page: Page, action: () => Promise<T>): Promise<{ result: T; events: TraceEvent[] }> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
@@ -102,6 +107,9 @@ function summarise(events: TraceEvent[], from: number, to: number) {
   }
   const busy = tasks.reduce((sum, task) => sum + task.event.dur!, 0);
   console.log(`\nMain thread busy ${msOf(busy)} of ${msOf(to - from)}`);
+  const inWindow = events.filter((event) => event.ts >= from && event.ts <= to && event.ph !== 'E');
+  const counts = counted.map((name) => `${name} ${inWindow.filter((event) => event.name === name).length}`);
+  console.log(`Counted: ${counts.join(', ')}`);
 }
 
 /** The trace's clock at the page's time origin: the navigation's start event. */
