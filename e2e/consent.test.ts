@@ -162,6 +162,34 @@ describe('the update dialog', () => {
   });
 });
 
+test('a configuration that takes its time hands over to the main page built meanwhile; its taps and Back work', async () => {
+  const profile = await agreedProfile();
+  config.state.handle = (_request, response, cors) => {
+    setTimeout(() => {
+      response.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ status: 0 }));
+    }, 1500);
+  };
+  try {
+    await withApp(profile, async ({ page }) => {
+      // While the answer is on its way the main page is in the document, unseen, and nothing of it is shown.
+      await page.getByText('今日推荐', { exact: true }).waitFor({ state: 'attached', timeout: 30000 });
+      assert.equal(await page.getByRole('tab', { name: '首页' }).count(), 0);
+      assert.ok(await page.getByTestId('splash-page').isVisible());
+
+      await reachMainPage(page, { agree: false });
+      await page.getByRole('button', { name: '推荐：静夜思' }).filter({ visible: true }).click();
+      await page.getByRole('heading', { name: '静夜思', exact: true }).filter({ visible: true }).waitFor();
+      await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+      await page.getByText('今日推荐', { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await page.getByTestId('splash-page').count(), 0, 'the splash page is gone for good');
+    });
+  } finally {
+    config.state.handle = null;
+    profile.remove();
+  }
+});
+
 test('with the configuration server down the main page still comes, without any dialog', async () => {
   const profile = await agreedProfile();
   await config.close();

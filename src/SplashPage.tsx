@@ -4,6 +4,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
 import { markStartStep } from '@/log';
 import { lazyView } from '@/ui/LazyPage';
+import { keepsPreloadedPagesIdle } from '@/navigation/stackNavigator';
 import type { RootScreenProps } from '@/navigation/types';
 import { createSplashFlow, type SplashFlow } from '@/pages/splash/splashFlow';
 import { pushAndAwaitRemoval } from '@/pages/splash/pushAndAwaitRemoval';
@@ -23,6 +24,9 @@ export const splashBarStyle: SystemBarStyle = {
   statusBarIcons: 'light',
   navigationBarIcons: 'light',
 };
+
+/** How long the configuration may take before the main page is built ahead, unseen, while it comes. */
+export const mainPreloadDelayMs = 16;
 
 /** Said where 暂不使用 cannot close the app (a browser tab); the next start asks again. */
 export const closePromptText = '请关闭此页面';
@@ -46,6 +50,7 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
   useEffect(() => {
     markStartStep('splash page shown');
     const frames = new Set<number>();
+    let preparing: ReturnType<typeof setTimeout> | undefined;
     flow.current = createSplashFlow(initialServices, {
       isPresent: () => mounted.current,
       afterNextFrame: (run) => {
@@ -57,7 +62,18 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
       },
       showDialog: () => setDialogOpen(true),
       closeDialog: () => setDialogOpen(false),
-      replaceWithMain: () => navigation.replace('Main'),
+      replaceWithMain: () => {
+        clearTimeout(preparing);
+        navigation.replace('Main');
+      },
+      // An answer that comes at once leaves no time to build the page ahead: building it would only delay the
+      // answer's handling. Only a wait longer than a frame is used.
+      prepareMain: () => {
+        if (!keepsPreloadedPagesIdle) return;
+        preparing = setTimeout(() => {
+          if (mounted.current) navigation.preload('Main');
+        }, mainPreloadDelayMs);
+      },
       pushUnlockAndWait: () => pushAndAwaitRemoval(navigation, 'MainUnlock'),
       openWebPage: (title, url) => navigation.push('WebView', { title, url }),
       showClosePrompt: () => {
@@ -66,7 +82,10 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
       },
     });
     flow.current.start();
-    return () => frames.forEach((id) => cancelAnimationFrame(id));
+    return () => {
+      frames.forEach((id) => cancelAnimationFrame(id));
+      clearTimeout(preparing);
+    };
   }, [initialServices, navigation, mounted]);
 
   // Only while this page is on top: pages pushed above it keep their own bars and back action.

@@ -1,3 +1,9 @@
 // The stack every page is pushed on. On the phone it is the platform's own stack, with its transitions and its
 // back gesture; the web build has a lighter one of its own (stackNavigator.web.tsx).
 export { createNativeStackNavigator as createPageStackNavigator } from '@react-navigation/native-stack';
+
+/**
+ * Whether a page preloaded on this stack stays idle (drawn, unseen, with no effect run) until it is shown. The
+ * platform's stack runs a preloaded page's effects at once, so on the phone nothing is preloaded that must wait.
+ */
+export const keepsPreloadedPagesIdle = false;

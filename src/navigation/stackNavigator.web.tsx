@@ -14,13 +14,14 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import { Activity, memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The browser draws no stack transition and has no back gesture, so the web build does not need the native stack's
 // web view: it brings a header, animated values and list components that no page here uses, all evaluated at start.
 // This one keeps the same router and the same navigation object, and shows the top page over the ones below it,
-// which stay mounted, hidden, with their state.
+// which stay mounted, hidden, with their state. A page preloaded is built hidden too, and runs none of its effects
+// until it joins the stack: the page it becomes is that one, with nothing built again.
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -33,7 +34,7 @@ type Props = DefaultNavigatorOptions<
   StackRouterOptions;
 
 function PageStackNavigator({ children, ...options }: Props) {
-  const { state, descriptors, render } = useNavigationBuilder<
+  const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
@@ -42,22 +43,36 @@ function PageStackNavigator({ children, ...options }: Props) {
   >(StackRouter, { children, ...options });
   return render(
     <View style={styles.stack}>
-      {state.routes.map((route, index) => (
-        <PageScene key={route.key} focused={index === state.index} render={descriptors[route.key].render} />
-      ))}
+      {/* One list, so that a preloaded page keeps what it has built when it joins the stack. */}
+      {[...state.routes, ...state.preloadedRoutes].map((route, index) =>
+        index < state.routes.length ? (
+          <PageScene key={route.key} focused={index === state.index} render={descriptors[route.key].render} />
+        ) : (
+          <PageScene key={route.key} focused={false} preloaded render={describe(route, true).render} />
+        ),
+      )}
     </View>,
   );
 }
 
-const PageScene = memo(function PageScene({ focused, render }: { focused: boolean; render: () => ReactNode }) {
+interface PageSceneProps {
+  readonly focused: boolean;
+  /** Built ahead of being shown: drawn, hidden, with none of its effects run until it joins the stack. */
+  readonly preloaded?: boolean;
+  readonly render: () => ReactNode;
+}
+
+const PageScene = memo(function PageScene({ focused, preloaded = false, render }: PageSceneProps) {
   const { colors } = useTheme();
   return (
-    <View
-      aria-hidden={!focused}
-      style={[styles.scene, { backgroundColor: colors.background }, !focused && styles.covered]}
-    >
-      {render()}
-    </View>
+    <Activity mode={preloaded ? 'hidden' : 'visible'}>
+      <View
+        aria-hidden={!focused}
+        style={[styles.scene, { backgroundColor: colors.background }, !focused && styles.covered]}
+      >
+        {render()}
+      </View>
+    </Activity>
   );
 });
 
@@ -71,3 +86,6 @@ const styles = StyleSheet.create({
 export const createPageStackNavigator = createNavigatorFactory(
   PageStackNavigator,
 ) as unknown as typeof createNativeStackNavigator;
+
+/** A page preloaded here is drawn hidden, and its effects wait until it joins the stack. */
+export const keepsPreloadedPagesIdle = true;

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { classicCollections, featuredAuthors, poetryThemes, topCategories } from '@/content/homeLists';
@@ -6,7 +6,7 @@ import type { homeTables } from '@/content/homeTables';
 import { homeTablesModule } from '@/content/loadHomeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
 import type { RecommendCardData, TangPoemItem } from '@/models/records';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
 import { TabPageFrame } from '@/ui/TabPageFrame';
 import { useThemeRevision } from '@/ui/themedStyles';
 import { usePastFirstFrame } from '@/ui/usePastFirstFrame';
@@ -29,17 +29,18 @@ const categoryTables: readonly (readonly [keyof typeof homeTables, string])[] = 
   ['prosePoems', '古文'],
 ];
 
-function useHomeActions() {
-  const navigation = useAppNavigation();
+type HomeActions = ReturnType<typeof homeActions>;
+
+function homeActions(navigation: () => AppNavigation) {
   const openPoemCollectionPage = (poems: readonly TangPoemItem[], title: string) =>
-    navigation.push('SimplePoemCollection', { title, poems });
+    navigation().push('SimplePoemCollection', { title, poems });
   return {
-    openPoemDetail: (data: RecommendCardData) => navigation.push('PoemDetail', { data }),
-    openAuthorList: (initialPoetName?: string) => navigation.push('AuthorList', { initialPoetName }),
-    openPoetryCategoryPage: (initialIndex: number) => navigation.push('PoetryCategory', { initialIndex }),
-    openClassicCollectionsPage: (initialIndex: number) => navigation.push('ClassicCollections', { initialIndex }),
-    openTangPoemsPage: () => navigation.push('TangPoems'),
-    openSearch: () => navigation.push('Search'),
+    openPoemDetail: (data: RecommendCardData) => navigation().push('PoemDetail', { data }),
+    openAuthorList: (initialPoetName?: string) => navigation().push('AuthorList', { initialPoetName }),
+    openPoetryCategoryPage: (initialIndex: number) => navigation().push('PoetryCategory', { initialIndex }),
+    openClassicCollectionsPage: (initialIndex: number) => navigation().push('ClassicCollections', { initialIndex }),
+    openTangPoemsPage: () => navigation().push('TangPoems'),
+    openSearch: () => navigation().push('Search'),
     openPoemCollectionPage,
     // The category row's variant: it shows no ad and waits for nothing, so the page opens at once.
     openPoemCollectionPageWithAd: openPoemCollectionPage,
@@ -48,7 +49,19 @@ function useHomeActions() {
 
 /** The first tab: banner, categories, recommendations, poets, themes and anthologies. */
 export function HomePage() {
-  const actions = useHomeActions();
+  const navigation = useAppNavigation();
+  // A page built ahead of being shown gets its own navigation object when it joins the stack. The actions read the
+  // latest one when a tap comes, so that the sections are not drawn again for it.
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  });
+  // eslint-disable-next-line react-hooks/refs -- the actions read the ref in tap handlers only, never while drawing
+  const [actions] = useState(() => homeActions(() => latest.current));
+  return <HomeSections actions={actions} />;
+}
+
+const HomeSections = memo(function HomeSections({ actions }: { actions: HomeActions }) {
   const mounted = useMounted();
   // The sections below a phone's first screen (the themes and the anthologies) come a frame later.
   const belowFirstScreen = usePastFirstFrame();
@@ -120,7 +133,7 @@ export function HomePage() {
       )}
     </TabPageFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 28 },

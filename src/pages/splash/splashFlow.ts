@@ -13,6 +13,8 @@ export interface SplashHost {
   showDialog(): void;
   closeDialog(): void;
   replaceWithMain(): void;
+  /** Builds the main page ahead, unseen and idle, while the configuration is on its way; the hand-over shows it. */
+  prepareMain(): void;
   /** Shows the main page above the splash page and answers, once it is gone, whether the launch was unlocked. */
   pushUnlockAndWait(): Promise<boolean>;
   openWebPage(title: string, url: string): void;
@@ -65,7 +67,10 @@ export function createSplashFlow(services: SplashServices, host: SplashHost): Sp
   }
 
   async function initAds(): Promise<void> {
-    await services.ads.initialize(appName);
+    const initializing = services.ads.initialize(appName);
+    // The configuration is on its way: the main page is built, unseen, while the answer comes.
+    host.prepareMain();
+    await initializing;
     markStartStep('configuration answered');
     if (!host.isPresent()) return;
     await showSplashAd();
