@@ -11,7 +11,8 @@ import { mainPreloadDelayMs, SplashPage } from '@/SplashPage';
 
 // The browser's stack, where a page built ahead stays idle until it is shown.
 jest.mock('@/navigation/stackNavigator', () => jest.requireActual('@/navigation/stackNavigator.web'));
-const { createPageStackNavigator } = require('@/navigation/stackNavigator') as typeof import('@/navigation/stackNavigator.web');
+const { createPageStackNavigator } =
+  require('@/navigation/stackNavigator') as typeof import('@/navigation/stackNavigator.web');
 
 const Stack = createPageStackNavigator<RootStackParamList>();
 
