@@ -72,3 +72,44 @@ test('the first screen fetches no font, and its scripts come as UTF-8 that reads
     profile.remove();
   }
 });
+
+test('the page lays out, while the scripts load, each size and weight of Chinese text the first screen draws', async () => {
+  const profile = newProfile();
+  const { context, page } = await openApp(served.app.url, profile);
+  try {
+    await reachMainPage(page);
+    await page.getByText('经典文集', { exact: true }).waitFor();
+    // Only anonymous functions in the page: the test runner would wrap a named one in a helper the page lacks.
+    const faces = await page
+      .evaluate(() =>
+        [
+          [...document.querySelectorAll('#font-warmup span')],
+          [...document.querySelectorAll('#root *')].filter(
+            (element) =>
+              [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) &&
+              element.checkVisibility(),
+          ),
+        ].map((list) =>
+          [
+            ...new Set(
+              list.map((element) => `${getComputedStyle(element).fontSize} ${getComputedStyle(element).fontWeight}`),
+            ),
+          ].sort(),
+        ),
+      )
+      .then(([warmed, drawn]) => ({ warmed, drawn }));
+    assert.deepEqual(
+      faces.drawn.filter((drawn) => !faces.warmed.includes(drawn)),
+      [],
+      `warmed: ${faces.warmed.join(', ')}`,
+    );
+    // Nothing warmed that the first screen no longer draws, apart from the weights at the page's own size.
+    assert.deepEqual(
+      faces.warmed.filter((warmed) => !warmed.startsWith('16px ') && !faces.drawn.includes(warmed)),
+      [],
+    );
+  } finally {
+    await context.close();
+    profile.remove();
+  }
+});
