@@ -80,32 +80,30 @@ test('the page lays out, while the scripts load, each size and weight of Chinese
     await reachMainPage(page);
     await page.getByText('经典文集', { exact: true }).waitFor();
     // Only anonymous functions in the page: the test runner would wrap a named one in a helper the page lacks.
-    const faces = await page
-      .evaluate(() =>
-        [
-          [...document.querySelectorAll('#font-warmup span')],
-          [...document.querySelectorAll('#root *')].filter(
-            (element) =>
-              [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) &&
-              element.checkVisibility(),
-          ),
-        ].map((list) =>
-          [
-            ...new Set(
-              list.map((element) => `${getComputedStyle(element).fontSize} ${getComputedStyle(element).fontWeight}`),
-            ),
-          ].sort(),
+    const [warmed, drawn] = await page.evaluate(() =>
+      [
+        [...document.querySelectorAll('#font-warmup span')],
+        [...document.querySelectorAll('#root *')].filter(
+          (element) =>
+            [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim()) &&
+            element.checkVisibility(),
         ),
-      )
-      .then(([warmed, drawn]) => ({ warmed, drawn }));
+      ].map((list) =>
+        [
+          ...new Set(
+            list.map((element) => `${getComputedStyle(element).fontSize} ${getComputedStyle(element).fontWeight}`),
+          ),
+        ].sort(),
+      ),
+    );
     assert.deepEqual(
-      faces.drawn.filter((drawn) => !faces.warmed.includes(drawn)),
+      drawn.filter((face) => !warmed.includes(face)),
       [],
-      `warmed: ${faces.warmed.join(', ')}`,
+      `warmed: ${warmed.join(', ')}`,
     );
     // Nothing warmed that the first screen no longer draws, apart from the weights at the page's own size.
     assert.deepEqual(
-      faces.warmed.filter((warmed) => !warmed.startsWith('16px ') && !faces.drawn.includes(warmed)),
+      warmed.filter((face) => !face.startsWith('16px ') && !drawn.includes(face)),
       [],
     );
   } finally {

@@ -5,14 +5,13 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdConfig } from '@/models/AdConfig';
+import { createPageStackNavigator } from '@/navigation/stackNavigator.web';
 import type { RootStackParamList } from '@/navigation/types';
 import type { SplashServices } from '@/pages/splash/splashServices';
 import { mainPreloadDelayMs, SplashPage } from '@/SplashPage';
 
 // The browser's stack, where a page built ahead stays idle until it is shown.
 jest.mock('@/navigation/stackNavigator', () => jest.requireActual('@/navigation/stackNavigator.web'));
-const { createPageStackNavigator } =
-  require('@/navigation/stackNavigator') as typeof import('@/navigation/stackNavigator.web');
 
 const Stack = createPageStackNavigator<RootStackParamList>();
 
