@@ -11,6 +11,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { setAppSwitcherLabel } from '@/platform/appSwitcher';
 import { focusStyle } from '@/platform/focusStyle';
 import { openPreferenceStore } from '@/platform/preferences';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { systemBars, type SystemBarStyle } from '@/platform/systemBars';
 import { ComicStore } from '@/services/ComicStore';
 import { followPalette } from '@/ui/followPalette';
@@ -88,8 +89,10 @@ const appTheme = (): Theme => ({
 /** The app object: theme, title and the navigation stack rooted at the splash page. */
 export function MyApp() {
   useThemeRevision();
+  // Read once: the provider takes them only in its first render, and measures for itself after that.
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <NavigationContainer theme={appTheme()} linking={linking} documentTitle={{ formatter: () => appDisplayName }}>
         <RootNavigator />
       </NavigationContainer>
