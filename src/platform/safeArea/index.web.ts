@@ -7,11 +7,11 @@ import type { InitialSafeAreaMetrics } from './types';
  * provider still measures once it is drawn and corrects anything that differs.
  */
 export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
-  if (typeof document === 'undefined') return null;
-  const root = document.documentElement;
+  if (typeof window === 'undefined') return null;
   return {
     insets: { top: 0, right: 0, bottom: 0, left: 0 },
-    // The same size the provider reads when it measures, so that its measurement changes nothing.
-    frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight },
+    // The window's size, which asks for no layout; the document's, which the provider measures later, is the same
+    // here (the page does not scroll), and no page reads the frame.
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
   };
 };
