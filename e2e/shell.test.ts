@@ -73,7 +73,7 @@ test('the first screen fetches no font, and its scripts come as UTF-8 that reads
   }
 });
 
-test('the page lays out, while the scripts load, each size and weight of Chinese text the first screen draws', async () => {
+test('the page lays out, while the scripts load, each size and weight of Chinese text the first screen draws, in the one font list', async () => {
   const profile = newProfile();
   const { context, page } = await openApp(served.app.url, profile);
   try {
@@ -106,6 +106,16 @@ test('the page lays out, while the scripts load, each size and weight of Chinese
       warmed.filter((face) => !face.startsWith('16px ') && !drawn.includes(face)),
       [],
     );
+    // Every element is in the warmed families, the controls too: a browser gives a button a font of its own, which it
+    // would look up among the system's fonts when a page first lays one out.
+    const families = await page.evaluate(() => [
+      ...new Set(
+        [document.querySelector('#font-warmup')!, ...document.querySelectorAll('#root *')].map(
+          (element) => getComputedStyle(element).fontFamily,
+        ),
+      ),
+    ]);
+    assert.equal(families.length, 1, families.join(' | '));
   } finally {
     await context.close();
     profile.remove();
