@@ -1,9 +1,13 @@
+import { loadCreateSkills } from '@/content/loadCreateSkills';
+import { recommendedPoems } from '@/content/recommendedPoems';
 import { warmUpType } from '@/platform/fonts';
 import { prefetchImages } from '@/ui/images';
 import { lazyPage } from '@/ui/LazyPage';
 import { lazyModule } from '@/utils/lazyModule';
 
 import { catalogueModule } from './pagePaths';
+import { rehearsePages } from './stackNavigator';
+import type { PageRehearsal } from './types';
 
 // The pages above the main page come in chunks, which the start never loads: the pages that list the catalogue,
 // with its tables; the pages that show one text; the pages opened from 我的. A module that two chunks share is
@@ -42,11 +46,31 @@ const pages = [
 ];
 
 /**
+ * The pages a reader opens with one tap from the tabs' first screens, whose first opening would otherwise take
+ * clearly longer than the next: a poem, a lesson, 关于我们 and 意见反馈. The poem and the lesson are not the first
+ * ones shown, as a reader's first choice may be any.
+ */
+async function firstOpenedPages(): Promise<PageRehearsal[]> {
+  const lesson = (await loadCreateSkills()).at(-1);
+  return [
+    { name: 'PoemDetail', params: { data: recommendedPoems[1] } },
+    ...(lesson ? [{ name: 'CreateSkillDetail', params: { data: lesson.detail } } as const] : []),
+    { name: 'AboutUs', params: undefined },
+    { name: 'Feedback', params: undefined },
+  ];
+}
+
+/**
  * Fetches and runs every page's chunk, one after another, then opens the fonts at the sizes their styles name and
- * fetches the pictures, so that a page opened later waits for none of these. Called once the first screen has been
- * drawn and the start has settled; a chunk that fails to arrive is tried again when its page is opened.
+ * fetches the pictures, and last draws the pages opened first once, unseen, so that a page opened later waits for
+ * none of these. Called once the first screen has been drawn and the start has settled; a chunk that fails to
+ * arrive is tried again when its page is opened.
  */
 export async function preloadPages(): Promise<void> {
   for (const page of pages) await page.preload().catch(() => undefined);
   await Promise.all([warmUpType(), prefetchImages()]);
+  // A page that cannot be drawn ahead is simply drawn for the first time when it is opened.
+  await firstOpenedPages()
+    .then(rehearsePages)
+    .catch(() => undefined);
 }

@@ -14,8 +14,10 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Activity, memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Activity, memo, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { PageRehearsal } from './types';
 
 // The browser draws no stack transition and has no back gesture, so the web build does not need the native stack's
 // web view: it brings a header, animated values and list components that no page here uses, all evaluated at start.
@@ -41,8 +43,14 @@ function PageStackNavigator({ children, ...options }: Props) {
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(StackRouter, { children, ...options });
+  const rehearsal = useRehearsal();
   return render(
     <View style={styles.stack}>
+      {rehearsal !== null && (
+        <View key={rehearsal.key} style={[styles.scene, styles.unseen]} aria-hidden pointerEvents="none">
+          {describe(rehearsal, true).render()}
+        </View>
+      )}
       {/* One list, so that a preloaded page keeps what it has built when it joins the stack. */}
       {[...state.routes, ...state.preloadedRoutes].map((route, index) =>
         index < state.routes.length ? (
@@ -76,10 +84,58 @@ const PageScene = memo(function PageScene({ focused, preloaded = false, render }
   );
 });
 
+// A page's first opening runs its code, and the browser's layout of it, for the first time, which takes it longer
+// than every later opening. A page rehearsed is drawn once under the stack, laid out but unseen, with its effects
+// run, and taken down a frame later; it is not on the stack, so nothing the reader sees or the address changes.
+let stage: ((page: PageRehearsal, done: () => void) => void) | null = null;
+
+/** Draws each page once, unseen, one page a frame; done at once when no stack is drawn. */
+export async function rehearsePages(pages: readonly PageRehearsal[]): Promise<void> {
+  for (const page of pages) {
+    if (stage === null) return;
+    const show = stage;
+    await new Promise<void>((resolve) => show(page, resolve));
+  }
+}
+
+interface Rehearsal {
+  readonly key: string;
+  readonly name: string;
+  readonly params: object | undefined;
+  readonly done: () => void;
+}
+
+function useRehearsal(): Rehearsal | null {
+  const [rehearsal, setRehearsal] = useState<Rehearsal | null>(null);
+  useEffect(() => {
+    let count = 0;
+    const show = (page: PageRehearsal, done: () => void) =>
+      setRehearsal({ key: `rehearsal-${page.name}-${++count}`, name: page.name, params: page.params, done });
+    stage = show;
+    return () => {
+      if (stage === show) stage = null;
+    };
+  }, []);
+  useEffect(() => {
+    if (rehearsal === null) return;
+    // Drawn in this frame (its layout and effects ran with the commit); taken down in the next.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setRehearsal(null));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      rehearsal.done();
+    };
+  }, [rehearsal]);
+  return rehearsal;
+}
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   scene: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   covered: { display: 'none' },
+  // Laid out, unlike a page hidden with display none; a style only the browser has.
+  unseen: { visibility: 'hidden' } as ViewStyle,
 });
 
 /** The same navigator as the phone's, as far as a page can tell: same router, props, options and navigation. */

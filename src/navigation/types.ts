@@ -30,3 +30,8 @@ export type RootStackParamList = {
 };
 
 export type RootScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+
+/** A page drawn once, unseen, before its first opening: its name and the route parameters it is drawn with. */
+export type PageRehearsal = {
+  [Name in keyof RootStackParamList]: { readonly name: Name; readonly params: RootStackParamList[Name] };
+}[keyof RootStackParamList];

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { createPageStackNavigator } from '@/navigation/stackNavigator.web';
+import { createPageStackNavigator, rehearsePages } from '@/navigation/stackNavigator.web';
 
 type Pages = { First: undefined; Second: { label: string }; Third: undefined };
 const Stack = createPageStackNavigator<Pages>();
@@ -59,4 +59,55 @@ test('the web stack shows the top page only, keeps the pages below with their st
   expect(frameOf('first')).toEqual({ shown: true, hidden: false });
   expect(screen.queryByTestId('third-count', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('first-count')).toHaveTextContent('1');
+});
+
+test('a page rehearsed is drawn once under the stack, unseen and with its effects run, then taken down', async () => {
+  const effects: string[] = [];
+  function Rehearsed({ name }: { name: string }) {
+    useEffect(() => {
+      effects.push(`${name} in`);
+      return () => void effects.push(`${name} out`);
+    }, [name]);
+    return <Text testID={`${name}-page`}>{name}</Text>;
+  }
+  render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First">{() => <Counter name="first" />}</Stack.Screen>
+        <Stack.Screen name="Second">{({ route }) => <Rehearsed name={route.params.label} />}</Stack.Screen>
+        <Stack.Screen name="Third">{() => <Rehearsed name="third" />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const pages = [
+    { name: 'Second', params: { label: 'second' } },
+    { name: 'Third', params: undefined },
+  ] as never;
+  let finished = false;
+  await act(async () => {
+    void rehearsePages(pages).then(() => (finished = true));
+  });
+
+  // The first page is drawn, unseen, while the stack stays as it was.
+  let frame = screen.getByTestId('second-page', { includeHiddenElements: true }).parent;
+  while (frame && frame.props['aria-hidden'] === undefined) frame = frame.parent;
+  expect(frame!.props['aria-hidden']).toBe(true);
+  expect(StyleSheet.flatten(frame!.props.style)).toMatchObject({ visibility: 'hidden' });
+  expect(effects).toEqual(['second in']);
+  expect(top.navigation!.getState().routes.map((route) => route.name)).toEqual(['First']);
+  expect(frameOf('first')).toEqual({ shown: true, hidden: false });
+
+  // A frame later it goes and the next one comes; after the last, nothing is left.
+  // (Each page waits for frames, whose updates React takes at the end of an act.)
+  for (let frames = 0; frames < 10 && !finished; frames++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(finished).toBe(true);
+  expect(effects).toEqual(['second in', 'second out', 'third in', 'third out']);
+  expect(screen.queryByTestId('third-page', { includeHiddenElements: true })).toBeNull();
+  expect(top.navigation!.getState().routes.map((route) => route.name)).toEqual(['First']);
+});
+
+test('with no stack drawn, rehearsing draws nothing and is done at once', async () => {
+  await expect(rehearsePages([{ name: 'AboutUs', params: undefined }])).resolves.toBeUndefined();
 });
