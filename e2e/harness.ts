@@ -11,9 +11,11 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { startStaticServer, type StaticServer } from '../scripts/staticServer';
 
 export const buildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
-// The e2e build is exported with these addresses baked into its settings (see e2e/run.ts).
-export const configPort = Number(process.env.E2E_CONFIG_PORT ?? 47871);
-export const legalPort = Number(process.env.E2E_LEGAL_PORT ?? 47872);
+// The e2e build is exported with these addresses baked into its settings (see e2e/run.ts). They lie below the range
+// the system hands out to outgoing connections (32768 and up on Linux): a port in that range can be taken, at any
+// moment, by one of the browser's own connections, and a server started there then fails with EADDRINUSE.
+export const configPort = Number(process.env.E2E_CONFIG_PORT ?? 27871);
+export const legalPort = Number(process.env.E2E_LEGAL_PORT ?? 27872);
 export const contactEmail = 'feedback@quilmera.test';
 
 export function findChromium(): string {
