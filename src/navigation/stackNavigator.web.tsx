@@ -98,19 +98,14 @@ export async function rehearsePages(pages: readonly PageRehearsal[]): Promise<vo
   }
 }
 
-interface Rehearsal {
-  readonly key: string;
-  readonly name: string;
-  readonly params: object | undefined;
-  readonly done: () => void;
-}
+type Rehearsal = PageRehearsal & { readonly key: string; readonly done: () => void };
 
 function useRehearsal(): Rehearsal | null {
   const [rehearsal, setRehearsal] = useState<Rehearsal | null>(null);
   useEffect(() => {
     let count = 0;
     const show = (page: PageRehearsal, done: () => void) =>
-      setRehearsal({ key: `rehearsal-${page.name}-${++count}`, name: page.name, params: page.params, done });
+      setRehearsal({ ...page, key: `rehearsal-${page.name}-${++count}`, done });
     stage = show;
     return () => {
       if (stage === show) stage = null;
@@ -118,7 +113,7 @@ function useRehearsal(): Rehearsal | null {
   }, []);
   useEffect(() => {
     if (rehearsal === null) return;
-    // Drawn in this frame (its layout and effects ran with the commit); taken down in the next.
+    // Its effects ran with the commit, and the frame after it lays it out; it goes in the frame after that.
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => setRehearsal(null));
     });
