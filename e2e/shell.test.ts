@@ -121,3 +121,79 @@ test('the page lays out, while the scripts load, each size and weight of Chinese
     profile.remove();
   }
 });
+
+test('the pages drawn ahead after the start are laid out unseen, one at a time, and leave the first screen as it was', async () => {
+  const profile = newProfile();
+  // Every scene added hidden under the stack, with what it held and whether any of it could be seen.
+  const { context, page } = await openApp(served.app.url, profile, {
+    initScript: () => {
+      const seen: { text: string; visible: boolean; together: number }[] = [];
+      Object.assign(window, { rehearsed: seen });
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLElement) || node.id === 'font-warmup') continue;
+            if (node.getAttribute('aria-hidden') !== 'true' || getComputedStyle(node).visibility !== 'hidden') continue;
+            const scenes = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+              (element) => getComputedStyle(element).visibility === 'hidden' && element.id !== 'font-warmup',
+            );
+            seen.push({
+              text: node.textContent!.slice(0, 24),
+              visible: [...node.querySelectorAll('*')].some((element) =>
+                element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+              ),
+              together: scenes.length,
+            });
+          }
+        }
+      }).observe(document, { subtree: true, childList: true });
+    },
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await reachMainPage(page);
+    const titles = ['唐诗', '热门作者', '诗词分类', '经典文集', '关于我们', '意见反馈'];
+    const rehearsed = () =>
+      page.evaluate(
+        () => (window as unknown as { rehearsed: { text: string; visible: boolean; together: number }[] }).rehearsed,
+      );
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { rehearsed: { text: string }[] }).rehearsed.some((entry) =>
+          entry.text.startsWith('意见反馈'),
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
+    await page.waitForTimeout(200);
+    const entries = await rehearsed();
+    for (const title of titles) {
+      assert.ok(
+        entries.some((entry) => entry.text.startsWith(title)),
+        `${title} drawn ahead: ${entries.map((entry) => entry.text).join(' | ')}`,
+      );
+    }
+    assert.deepEqual(
+      entries.filter((entry) => entry.visible || entry.together !== 1),
+      [],
+      'each drawn alone and nothing of it seen',
+    );
+    // None is left in the page, the address is the home page's, and the first screen is the one shown.
+    assert.equal(
+      await page.evaluate(
+        () =>
+          [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+            (element) => getComputedStyle(element).visibility === 'hidden' && element.id !== 'font-warmup',
+          ).length,
+      ),
+      0,
+    );
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.ok(await page.getByText('今日推荐').isVisible());
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    profile.remove();
+  }
+});

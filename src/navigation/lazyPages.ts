@@ -1,4 +1,5 @@
 import { loadCreateSkills } from '@/content/loadCreateSkills';
+import { homeTablesModule } from '@/content/loadHomeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
 import { warmUpType } from '@/platform/fonts';
 import { prefetchImages } from '@/ui/images';
@@ -47,13 +48,21 @@ const pages = [
 
 /**
  * The pages a reader opens with one tap from the tabs' first screens, whose first opening would otherwise take
- * clearly longer than the next: a poem, a lesson, 关于我们 and 意见反馈. The poem and the lesson are not the first
- * ones shown, as a reader's first choice may be any.
+ * longer than the next: a poem, the home page's lists, a lesson, 关于我们 and 意见反馈. The poem, the list of one
+ * table and the lesson are not the first ones shown, as a reader's first choice may be any.
  */
 async function firstOpenedPages(): Promise<PageRehearsal[]> {
-  const lesson = (await loadCreateSkills()).at(-1);
+  const [lesson, tables] = await Promise.all([
+    loadCreateSkills().then((skills) => skills.at(-1)),
+    homeTablesModule.load().catch(() => null),
+  ]);
   return [
     { name: 'PoemDetail', params: { data: recommendedPoems[1] } },
+    { name: 'TangPoems', params: undefined },
+    { name: 'AuthorList', params: {} },
+    { name: 'PoetryCategory', params: { initialIndex: 0 } },
+    { name: 'ClassicCollections', params: { initialIndex: 0 } },
+    ...(tables ? [{ name: 'SimplePoemCollection', params: { title: '宋词', poems: tables.songPoems } } as const] : []),
     ...(lesson ? [{ name: 'CreateSkillDetail', params: { data: lesson.detail } } as const] : []),
     { name: 'AboutUs', params: undefined },
     { name: 'Feedback', params: undefined },

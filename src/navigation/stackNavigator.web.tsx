@@ -14,7 +14,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Activity, memo, useEffect, useState, type ReactNode } from 'react';
+import { Activity, memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PageRehearsal } from './types';
@@ -104,8 +104,9 @@ function useRehearsal(): Rehearsal | null {
   const [rehearsal, setRehearsal] = useState<Rehearsal | null>(null);
   useEffect(() => {
     let count = 0;
+    // A rendering that a tap can interrupt: the reader's page goes first, and the rehearsal starts again after it.
     const show = (page: PageRehearsal, done: () => void) =>
-      setRehearsal({ ...page, key: `rehearsal-${page.name}-${++count}`, done });
+      startTransition(() => setRehearsal({ ...page, key: `rehearsal-${page.name}-${++count}`, done }));
     stage = show;
     return () => {
       if (stage === show) stage = null;
