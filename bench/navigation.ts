@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { goBack, control, openAppSession } from './support/appSession';
-import { medianTimings, timePress, type Target, type Timing } from './support/pageTiming';
+import { leaveForNewStart, medianTimings, timePress, type Target, type Timing } from './support/pageTiming';
 import { runTsBench } from './support/runTs';
 import { median, ms, printTable, ratio, times } from './support/stats';
 
@@ -122,14 +122,14 @@ export async function run() {
         if (round > 0) samples[entry.key].push(elapsed);
       }
     }
-    // Each first opening in a start of its own (a reload: the returning reader's start), its second right after;
+    // Each first opening in a start of its own (the returning reader's start), its second right after;
     // the pages take turns, so that a slow moment of the machine falls on all of them alike.
     const allCases = [...cases, ...lazyCases];
     const firstSamples: Record<string, number[]> = Object.fromEntries(allCases.map((entry) => [entry.key, []]));
     const secondSamples: Record<string, number[]> = Object.fromEntries(allCases.map((entry) => [entry.key, []]));
     for (let start = 0; start < firstOpenStarts; start++) {
       for (const entry of allCases) {
-        await freshStart(page);
+        await freshStart(page, session.url);
         firstSamples[entry.key].push((await press(entry)).drawn);
         secondSamples[entry.key].push((await press(entry)).drawn);
       }
@@ -200,9 +200,14 @@ export async function run() {
   }
 }
 
-/** Starts the app again in the same profile and waits until the start has settled and the pages are fetched ahead. */
-async function freshStart(page: Page) {
-  await page.reload();
+/**
+ * Starts the app again in the same profile, in a new renderer process as a returning reader's start is, and waits
+ * until the start has settled and the pages are fetched ahead. (A reload would keep the process, and with it the
+ * code the last start compiled: a page opened first after one runs warmer than in a real start.)
+ */
+async function freshStart(page: Page, url: string) {
+  await leaveForNewStart(page);
+  await page.goto(url);
   await control(page, 'tab', '首页').waitFor();
   await page.waitForTimeout(prefetchSettledMs);
 }

@@ -8,7 +8,14 @@ import type { Page } from 'playwright-core';
 import { newProfile, openApp, reachMainPage, startConfigServer } from '../e2e/harness';
 import { startStaticServer, type Caching } from '../scripts/staticServer';
 import { appBuild, blankBuild, type WebBuild } from './support/builds';
-import { addProbe, medianTimings, timeNavigation, type Target, type Timing } from './support/pageTiming';
+import {
+  addProbe,
+  leaveForNewStart,
+  medianTimings,
+  timeNavigation,
+  type Target,
+  type Timing,
+} from './support/pageTiming';
 import { bytes, median, ms, printTable, ratio, times } from './support/stats';
 
 // A start takes 100 to 400 ms on a shared machine and one slow moment moves a median of few; the two apps start in
@@ -61,13 +68,8 @@ async function heapAfterStart(target: Measured) {
   return usedSize;
 }
 
-// Leaving a page ends its renderer process, and that work runs on while the next start begins; each start waits it
-// out, so that no start pays for the one before it.
-const settleBeforeStartMs = 400;
-
 async function measureOnce(target: Measured) {
-  await target.page.goto('about:blank');
-  await target.page.waitForTimeout(settleBeforeStartMs);
+  await leaveForNewStart(target.page);
   return timeNavigation(target.page, target.url);
 }
 

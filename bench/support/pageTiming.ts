@@ -127,6 +127,16 @@ export async function addProbe(context: BrowserContext, startupTarget: Target | 
   await context.addInitScript(installProbe, startupTarget);
 }
 
+// Leaving a page ends its renderer process, and that work runs on while the next start begins; each start waits it
+// out, so that no start pays for the one before it.
+const settleBeforeStartMs = 400;
+
+/** Leaves the app for a blank page and waits out the old renderer's teardown: the next load starts a new process. */
+export async function leaveForNewStart(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.waitForTimeout(settleBeforeStartMs);
+}
+
 /** Loads the address; resolves with { found, drawn }, milliseconds from the start of the navigation. */
 export async function timeNavigation(page: Page, url: string): Promise<Timing> {
   await page.goto(url, { waitUntil: 'commit' });
