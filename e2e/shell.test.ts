@@ -153,7 +153,7 @@ test('the pages drawn ahead after the start are laid out unseen, one at a time, 
   page.on('pageerror', (error) => errors.push(String(error)));
   try {
     await reachMainPage(page);
-    const titles = ['唐诗', '热门作者', '诗词分类', '经典文集', '关于我们', '意见反馈'];
+    const titles = ['唐诗', '宋词', '元曲', '典故', '古文', '热门作者', '诗词分类', '经典文集', '关于我们', '意见反馈'];
     const rehearsed = () =>
       page.evaluate(
         () => (window as unknown as { rehearsed: { text: string; visible: boolean; together: number }[] }).rehearsed,

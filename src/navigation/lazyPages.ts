@@ -1,5 +1,5 @@
 import { loadCreateSkills } from '@/content/loadCreateSkills';
-import { homeTablesModule } from '@/content/loadHomeTables';
+import { homeCategoryTables, homeTablesModule } from '@/content/loadHomeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
 import { warmUpType } from '@/platform/fonts';
 import { prefetchImages } from '@/ui/images';
@@ -48,8 +48,9 @@ const pages = [
 
 /**
  * The pages a reader opens with one tap from the tabs' first screens, whose first opening would otherwise take
- * longer than the next: a poem, the home page's lists, a lesson, 关于我们 and 意见反馈. The poem, the list of one
- * table and the lesson are not the first ones shown, as a reader's first choice may be any.
+ * longer than the next: a poem, the home page's lists, a lesson, 关于我们 and 意见反馈. A list's first opening also
+ * lays its text out for the first time, so each table of the category row is drawn; the poem and the lesson are not
+ * the first ones shown, as a reader's first choice may be any.
  */
 async function firstOpenedPages(): Promise<PageRehearsal[]> {
   const [lesson, tables] = await Promise.all([
@@ -62,7 +63,11 @@ async function firstOpenedPages(): Promise<PageRehearsal[]> {
     { name: 'AuthorList', params: {} },
     { name: 'PoetryCategory', params: { initialIndex: 0 } },
     { name: 'ClassicCollections', params: { initialIndex: 0 } },
-    ...(tables ? [{ name: 'SimplePoemCollection', params: { title: '宋词', poems: tables.songPoems } } as const] : []),
+    ...(tables
+      ? homeCategoryTables.map(
+          ([table, title]) => ({ name: 'SimplePoemCollection', params: { title, poems: tables[table] } }) as const,
+        )
+      : []),
     ...(lesson ? [{ name: 'CreateSkillDetail', params: { data: lesson.detail } } as const] : []),
     { name: 'AboutUs', params: undefined },
     { name: 'Feedback', params: undefined },

@@ -2,8 +2,7 @@ import { Fragment, memo, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { classicCollections, featuredAuthors, poetryThemes, topCategories } from '@/content/homeLists';
-import type { homeTables } from '@/content/homeTables';
-import { homeTablesModule } from '@/content/loadHomeTables';
+import { homeCategoryTables, homeTablesModule } from '@/content/loadHomeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
 import type { RecommendCardData, TangPoemItem } from '@/models/records';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
@@ -20,14 +19,6 @@ import { ImageTile } from './ImageTile';
 import { RecommendCard } from './RecommendCard';
 import { SectionHeader } from './SectionHeader';
 import { TopCategoryRow } from './TopCategoryRow';
-
-/** The titles the category row passes with its tables (the same words as the pictures, kept apart on purpose). */
-const categoryTables: readonly (readonly [keyof typeof homeTables, string])[] = [
-  ['songPoems', '宋词'],
-  ['yuanQuPoems', '元曲'],
-  ['allusionPoems', '典故'],
-  ['prosePoems', '古文'],
-];
 
 type HomeActions = ReturnType<typeof homeActions>;
 
@@ -72,7 +63,7 @@ const HomeSections = memo(function HomeSections({ actions }: { actions: HomeActi
       actions.openTangPoemsPage();
       return;
     }
-    const [table, title] = categoryTables[index - 1];
+    const [table, title] = homeCategoryTables[index - 1];
     // The tables come with the catalogue's chunk, fetched ahead once the start has settled; a tap in the first
     // moments of a start waits for it.
     const tables = await homeTablesModule.load().catch(() => null);
