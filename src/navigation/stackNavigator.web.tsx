@@ -89,7 +89,7 @@ const PageScene = memo(function PageScene({ focused, preloaded = false, render }
 // run, and taken down a frame later; it is not on the stack, so nothing the reader sees or the address changes.
 let stage: ((page: PageRehearsal, done: () => void) => void) | null = null;
 
-/** Draws each page once, unseen, one page a frame; done at once when no stack is drawn. */
+/** Draws each page once, unseen, one page after another; done at once when no stack is drawn. */
 export async function rehearsePages(pages: readonly PageRehearsal[]): Promise<void> {
   for (const page of pages) {
     if (stage === null) return;
