@@ -10,7 +10,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'quilmera',
   version: '1.0.0',
   orientation: 'portrait',
-  icon: './assets/images/ic_launcher.png',
+  icon: './assets/images/app_icon.png',
   userInterfaceStyle: 'light',
   backgroundColor: '#F8F4E9',
   android: {
@@ -32,7 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     name: 'Quilmera',
     shortName: 'Quilmera',
-    favicon: './assets/images/ic_launcher.png',
+    favicon: './assets/images/app_icon.png',
     bundler: 'metro',
     output: 'single',
     lang: 'zh-Hans',

@@ -33,6 +33,36 @@ function oversizedPictures(): string[] {
   return found;
 }
 
+/** Every shown picture's file, its size in pixels and the size it is drawn at. */
+function shownPictures(): { name: string; pixels: number[]; drawn: number[] }[] {
+  return [...document.images].flatMap((image) => {
+    const picture = image.parentElement!;
+    const drawn = picture.getBoundingClientRect();
+    if (image.naturalWidth === 0 || drawn.width === 0 || drawn.height === 0) return [];
+    const name = decodeURIComponent(image.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{16,}/, '');
+    return [{ name, pixels: [image.naturalWidth, image.naturalHeight], drawn: [drawn.width, drawn.height] }];
+  });
+}
+
+// Every picture is made at three times the largest size the app draws it at on a phone, for the densest screens.
+const pixelsPerPoint = 3;
+
+/**
+ * Pictures whose pixels are off three times the largest box they were drawn in: more is bytes and decoding a phone
+ * never shows; fewer (looked for at a phone's size only, as a wider window draws some pictures larger) is a picture
+ * blurred on a dense screen. A picture cropped to its box counts by its shorter side against the box's.
+ */
+function picturesOffThreeTimes(
+  largest: Map<string, { pixels: number[]; drawn: number[] }>,
+  { fewerToo }: { fewerToo: boolean },
+): string[] {
+  return [...largest].flatMap(([name, { pixels, drawn }]) => {
+    const perPoint = Math.min(pixels[0] / drawn[0], pixels[1] / drawn[1]);
+    const off = perPoint > pixelsPerPoint * 1.05 || (fewerToo && perPoint < pixelsPerPoint * 0.95);
+    return off ? [`${name}: ${pixels.join('x')} pixels, drawn at most ${drawn.map(Math.round).join('x')}`] : [];
+  });
+}
+
 const viewports = [
   { width: 390, height: 844 },
   { width: 768, height: 1024 },
@@ -40,12 +70,20 @@ const viewports = [
 
 for (const viewport of viewports) {
   const size = `${viewport.width}x${viewport.height}`;
-  test(`every picture fits the box that shows it at ${size}`, async () => {
+  test(`every picture fits the box that shows it, made at three times that box, at ${size}`, async () => {
     await inFreshBrowser(served.app.url, async ({ page }) => {
       await page.setViewportSize(viewport);
       const faults: string[] = [];
-      const look = async (name: string) =>
+      // A picture drawn at several sizes is made for the largest.
+      const largest = new Map<string, { pixels: number[]; drawn: number[] }>();
+      const look = async (name: string) => {
         faults.push(...(await page.evaluate(oversizedPictures)).map((fault) => `${name}: ${fault}`));
+        for (const shown of await page.evaluate(shownPictures)) {
+          const known = largest.get(shown.name);
+          const drawn = known ? known.drawn.map((side, i) => Math.max(side, shown.drawn[i])) : shown.drawn;
+          largest.set(shown.name, { pixels: shown.pixels, drawn });
+        }
+      };
       // The splash page, behind the consent dialog of a first start.
       await page.getByText('用户协议和隐私政策', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
@@ -57,6 +95,7 @@ for (const viewport of viewports) {
         await look(name);
       }
       assert.deepEqual(faults, []);
+      assert.deepEqual(picturesOffThreeTimes(largest, { fewerToo: viewport.width < 600 }), []);
     });
   });
 }

@@ -5,7 +5,12 @@ import { C } from './draw/palette';
 import { fillBackground, Svg } from './draw/svg';
 import { glyph } from './draw/text';
 
+// The largest box the app draws its own icon in (the 我的 tab's header), in points.
+const largestInAppBox = 88;
+
 export function appIcons() {
+  // One drawing, written twice: at 1024 for the platforms, which make the launcher and store icons from it, and
+  // at three times its largest box in the app, where the full size would be fifteen times the pixels a phone shows.
   const icon = new Svg(1024, 1024);
   fillBackground(icon, C.brand);
   const glow = icon.uid('ig');
@@ -21,7 +26,8 @@ export function appIcons() {
   );
   icon.add(glyph('诗', 512, 500, { size: 560, weight: 700, fill: '#FBF6EC' }));
   seal(icon, { x: 706, y: 720, w: 120, chars: '韵', seed: 122, rx: 10 });
-  writePng('ic_launcher.png', icon, { palette: false });
+  writePng('app_icon.png', icon, { palette: false });
+  writePng('ic_launcher.png', icon, { palette: false, width: 3 * largestInAppBox });
 
   // Android masks the foreground into a circle of about two thirds of the canvas; the glyph stays inside it.
   const fg = new Svg(1024, 1024);

@@ -79,65 +79,84 @@ export function detailIcons() {
   writePng('collected.png', collected);
 }
 
-// Control glyphs drawn on a 24-unit grid at three times the largest size they are shown (24), black on
-// transparent; the view tints them. They stand where an icon font would otherwise be loaded at start.
+// Control glyphs drawn on a 24-unit grid, each written at three times the largest size the app shows it at (the
+// points after its name), black on transparent; the view tints them. They stand where an icon font would otherwise
+// be loaded at start.
 export function controlGlyphs() {
   const line = (width: number) =>
     `fill="none" stroke="#000000" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
   const stroke = line(2);
-  const glyphs: Record<string, string[]> = {
+  const glyphs: Record<string, [number, string[]]> = {
     // Back: a shaft with an open head pointing left.
-    'glyph_arrow_back.png': [`<path d="M20,12 L4.5,12 M11,5.5 L4.5,12 L11,18.5" ${stroke}/>`],
+    'glyph_arrow_back.png': [24, [`<path d="M20,12 L4.5,12 M11,5.5 L4.5,12 L11,18.5" ${stroke}/>`]],
     // A chevron pointing right, for rows and links that lead on.
-    'glyph_chevron_right.png': [`<path d="M9.5,6 L15.5,12 L9.5,18" ${stroke}/>`],
+    'glyph_chevron_right.png': [22, [`<path d="M9.5,6 L15.5,12 L9.5,18" ${stroke}/>`]],
     // A page with a folded corner and three lines of text.
     'glyph_document.png': [
-      `<path d="M6,2.8 L14.2,2.8 L19,7.6 L19,21.2 L6,21.2 Z" ${stroke}/>`,
-      `<path d="M14,3 L14,7.8 L18.8,7.8" ${stroke}/>`,
-      `<path d="M9,12 L16,12 M9,15.5 L16,15.5 M9,19 L13,19" ${line(1.6)}/>`,
+      20,
+      [
+        `<path d="M6,2.8 L14.2,2.8 L19,7.6 L19,21.2 L6,21.2 Z" ${stroke}/>`,
+        `<path d="M14,3 L14,7.8 L18.8,7.8" ${stroke}/>`,
+        `<path d="M9,12 L16,12 M9,15.5 L16,15.5 M9,19 L13,19" ${line(1.6)}/>`,
+      ],
     ],
     // A padlock: shackle over a body with a keyhole.
     'glyph_lock.png': [
-      `<rect x="5" y="10.5" width="14" height="10.5" rx="2" ${stroke}/>`,
-      `<path d="M8.2,10.5 L8.2,7.4 C8.2,5.1 9.9,3.4 12,3.4 C14.1,3.4 15.8,5.1 15.8,7.4 L15.8,10.5" ${stroke}/>`,
-      `<circle cx="12" cy="15.6" r="1.5" fill="#000000"/>`,
+      20,
+      [
+        `<rect x="5" y="10.5" width="14" height="10.5" rx="2" ${stroke}/>`,
+        `<path d="M8.2,10.5 L8.2,7.4 C8.2,5.1 9.9,3.4 12,3.4 C14.1,3.4 15.8,5.1 15.8,7.4 L15.8,10.5" ${stroke}/>`,
+        `<circle cx="12" cy="15.6" r="1.5" fill="#000000"/>`,
+      ],
     ],
     // A speech bubble with its tail at the lower left.
-    'glyph_chat.png': [`<path d="M4,4.5 L20,4.5 L20,16.5 L8.5,16.5 L4,20.5 Z" ${stroke}/>`],
+    'glyph_chat.png': [20, [`<path d="M4,4.5 L20,4.5 L20,16.5 L8.5,16.5 L4,20.5 Z" ${stroke}/>`]],
     // The letter i in a ring.
     'glyph_info.png': [
-      `<circle cx="12" cy="12" r="9" ${stroke}/>`,
-      `<path d="M12,11 L12,16.5" ${stroke}/>`,
-      `<circle cx="12" cy="7.8" r="1.25" fill="#000000"/>`,
+      20,
+      [
+        `<circle cx="12" cy="12" r="9" ${stroke}/>`,
+        `<path d="M12,11 L12,16.5" ${stroke}/>`,
+        `<circle cx="12" cy="7.8" r="1.25" fill="#000000"/>`,
+      ],
     ],
     // A tick in a ring: the download has started.
     'glyph_check_circle.png': [
-      `<circle cx="12" cy="12" r="9" ${stroke}/>`,
-      `<path d="M7.8,12.3 L10.8,15.2 L16.4,9.2" ${stroke}/>`,
+      16,
+      [`<circle cx="12" cy="12" r="9" ${stroke}/>`, `<path d="M7.8,12.3 L10.8,15.2 L16.4,9.2" ${stroke}/>`],
     ],
     // An exclamation mark in a ring: something failed.
     'glyph_error.png': [
-      `<circle cx="12" cy="12" r="9" ${stroke}/>`,
-      `<path d="M12,7 L12,13" ${stroke}/>`,
-      `<circle cx="12" cy="16.4" r="1.25" fill="#000000"/>`,
+      16,
+      [
+        `<circle cx="12" cy="12" r="9" ${stroke}/>`,
+        `<path d="M12,7 L12,13" ${stroke}/>`,
+        `<circle cx="12" cy="16.4" r="1.25" fill="#000000"/>`,
+      ],
     ],
     // A magnifying glass: search.
-    'glyph_search.png': [`<circle cx="10.5" cy="10.5" r="6" ${stroke}/>`, `<path d="M15,15 L20,20" ${stroke}/>`],
+    'glyph_search.png': [20, [`<circle cx="10.5" cy="10.5" r="6" ${stroke}/>`, `<path d="M15,15 L20,20" ${stroke}/>`]],
     // A large and a small letter T: the reading text's settings.
     'glyph_text.png': [
-      `<path d="M3.5,5.5 L13.5,5.5 M8.5,5.5 L8.5,19" ${stroke}/>`,
-      `<path d="M14,11 L20.5,11 M17.25,11 L17.25,19" ${stroke}/>`,
+      20,
+      [
+        `<path d="M3.5,5.5 L13.5,5.5 M8.5,5.5 L8.5,19" ${stroke}/>`,
+        `<path d="M14,11 L20.5,11 M17.25,11 L17.25,19" ${stroke}/>`,
+      ],
     ],
     // A phone with an arrow coming down into it: a new build to install.
     'glyph_update.png': [
-      `<rect x="6" y="2" width="12" height="20" rx="2" ${stroke}/>`,
-      `<path d="M12,6.5 L12,14.5 M8.8,11.4 L12,14.6 L15.2,11.4" ${stroke}/>`,
-      `<path d="M10.5,19 L13.5,19" ${stroke}/>`,
+      24,
+      [
+        `<rect x="6" y="2" width="12" height="20" rx="2" ${stroke}/>`,
+        `<path d="M12,6.5 L12,14.5 M8.8,11.4 L12,14.6 L15.2,11.4" ${stroke}/>`,
+        `<path d="M10.5,19 L13.5,19" ${stroke}/>`,
+      ],
     ],
   };
-  for (const [name, parts] of Object.entries(glyphs)) {
-    const svg = new Svg(72, 72);
-    svg.add(`<g transform="scale(3)">${parts.join('')}</g>`);
-    writePng(name, svg);
+  for (const [name, [largest, parts]] of Object.entries(glyphs)) {
+    const svg = new Svg(24, 24);
+    svg.add(parts.join(''));
+    writePng(name, svg, { width: 3 * largest });
   }
 }

@@ -19,10 +19,11 @@ export function checkFonts() {
   }
 }
 
-export function render(svg: Svg): RenderedImage {
+/** The drawing at its own size, or scaled to `width` pixels across (its proportions kept). */
+export function render(svg: Svg, width?: number): RenderedImage {
   const resvg = new Resvg(svg.toString(), {
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: SERIF },
-    fitTo: { mode: 'original' },
+    fitTo: width === undefined ? { mode: 'original' } : { mode: 'width', value: width },
   });
   return resvg.render();
 }
@@ -50,10 +51,15 @@ function write(name: string, image: RenderedImage, encode: (pixels: Sharp) => Sh
 /**
  * Flat pictures (icons, glyphs, seal cards) as PNG with transparency. With `palette` the colours are reduced to
  * a palette of at most 256, which such pictures survive unchanged to the eye at a fraction of the bytes; the app
- * icons, which the platforms scale and recompress themselves, stay lossless.
+ * icons, which the platforms scale and recompress themselves, stay lossless. With `width` the drawing is
+ * rendered at that many pixels across instead of its own size.
  */
-export function writePng(name: string, svg: Svg, { palette = true }: { palette?: boolean } = {}): void {
-  write(name, render(svg), (pixels) =>
+export function writePng(
+  name: string,
+  svg: Svg,
+  { palette = true, width }: { palette?: boolean; width?: number } = {},
+): void {
+  write(name, render(svg, width), (pixels) =>
     palette
       ? pixels.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 })
       : pixels.png({ compressionLevel: 9 }),
