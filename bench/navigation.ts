@@ -9,8 +9,10 @@ import { runTsBench } from './support/runTs';
 import { median, ms, printTable, ratio, times } from './support/stats';
 
 const runs = 7;
-// Fresh starts per page that loads on first use: one opening is a single sample of a noisy figure.
-const firstOpenStarts = 7;
+// Fresh starts per page that loads on first use: one opening is a single sample of a noisy figure, and a page's
+// openings spread over twice their median from one start to the next, so it takes as many starts as the start-up
+// part takes for its median to settle.
+const firstOpenStarts = 15;
 // The pages' chunks are fetched ahead 1.5 s after the main page is drawn; a reader's first tap comes after that.
 const prefetchSettledMs = 2500;
 
