@@ -6,42 +6,50 @@ import { collectQuietNight, openTourPage, pageTour } from './pageTour';
 
 const served = servedApp();
 
-/**
- * Pictures drawn larger than the box that clips them: each shown picture against its nearest clipping ancestor
- * (or the window). The browser draws a picture without a size of its own at its pixel size, and the box then
- * shows only a corner of it.
- */
-function oversizedPictures(): string[] {
-  const found: string[] = [];
-  for (const image of document.images) {
+interface ShownPicture {
+  readonly name: string;
+  /** Its file's size in pixels; 0 by 0 while it has not arrived. */
+  readonly pixels: number[];
+  /** The size it is drawn at. */
+  readonly drawn: number[];
+  /** The size of its nearest clipping ancestor (or the window). */
+  readonly box: number[];
+}
+
+/** Every picture shown on the page, with its pixels, the size it is drawn at and the box that clips it. */
+function shownPictures(): ShownPicture[] {
+  return [...document.images].flatMap((image) => {
     const picture = image.parentElement!;
-    if (picture.getClientRects().length === 0) continue;
+    if (picture.getClientRects().length === 0) return [];
     const drawn = picture.getBoundingClientRect();
-    if (drawn.width === 0 || drawn.height === 0) continue;
+    if (drawn.width === 0 || drawn.height === 0) return [];
     let clip = picture.parentElement;
     while (clip && getComputedStyle(clip).overflow === 'visible') clip = clip.parentElement;
     const box = clip
       ? clip.getBoundingClientRect()
       : { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
-    if (drawn.width > box.width + 0.5 || drawn.height > box.height + 0.5) {
-      const name = decodeURIComponent(image.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{16,}/, '');
-      found.push(
-        `${name} drawn ${Math.round(drawn.width)}x${Math.round(drawn.height)} in ${Math.round(box.width)}x${Math.round(box.height)}`,
-      );
-    }
-  }
-  return found;
+    const name = decodeURIComponent(image.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{16,}/, '');
+    return [
+      {
+        name,
+        pixels: [image.naturalWidth, image.naturalHeight],
+        drawn: [drawn.width, drawn.height],
+        box: [box.width, box.height],
+      },
+    ];
+  });
 }
 
-/** Every shown picture's file, its size in pixels and the size it is drawn at. */
-function shownPictures(): { name: string; pixels: number[]; drawn: number[] }[] {
-  return [...document.images].flatMap((image) => {
-    const picture = image.parentElement!;
-    const drawn = picture.getBoundingClientRect();
-    if (image.naturalWidth === 0 || drawn.width === 0 || drawn.height === 0) return [];
-    const name = decodeURIComponent(image.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{16,}/, '');
-    return [{ name, pixels: [image.naturalWidth, image.naturalHeight], drawn: [drawn.width, drawn.height] }];
-  });
+/**
+ * Pictures drawn larger than the box that clips them. The browser draws a picture without a size of its own at its
+ * pixel size, and the box then shows only a corner of it.
+ */
+function oversizedPictures(pictures: readonly ShownPicture[]): string[] {
+  return pictures
+    .filter(({ drawn, box }) => drawn[0] > box[0] + 0.5 || drawn[1] > box[1] + 0.5)
+    .map(
+      ({ name, drawn, box }) => `${name} drawn ${drawn.map(Math.round).join('x')} in ${box.map(Math.round).join('x')}`,
+    );
 }
 
 // Every picture is made at three times the largest size the app draws it at on a phone, for the densest screens.
@@ -77,8 +85,9 @@ for (const viewport of viewports) {
       // A picture drawn at several sizes is made for the largest.
       const largest = new Map<string, { pixels: number[]; drawn: number[] }>();
       const look = async (name: string) => {
-        faults.push(...(await page.evaluate(oversizedPictures)).map((fault) => `${name}: ${fault}`));
-        for (const shown of await page.evaluate(shownPictures)) {
+        const pictures = await page.evaluate(shownPictures);
+        faults.push(...oversizedPictures(pictures).map((fault) => `${name}: ${fault}`));
+        for (const shown of pictures.filter((picture) => picture.pixels[0] > 0)) {
           const known = largest.get(shown.name);
           const drawn = known ? known.drawn.map((side, i) => Math.max(side, shown.drawn[i])) : shown.drawn;
           largest.set(shown.name, { pixels: shown.pixels, drawn });
