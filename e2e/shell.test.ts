@@ -153,6 +153,7 @@ test('the pages drawn ahead after the start are laid out unseen, one at a time, 
   page.on('pageerror', (error) => errors.push(String(error)));
   try {
     await reachMainPage(page);
+    const historyLength = await page.evaluate(() => history.length);
     const titles = ['唐诗', '宋词', '元曲', '典故', '古文', '热门作者', '诗词分类', '经典文集', '关于我们', '意见反馈'];
     const rehearsed = () =>
       page.evaluate(
@@ -189,7 +190,9 @@ test('the pages drawn ahead after the start are laid out unseen, one at a time, 
       ),
       0,
     );
+    // The push and the pop rehearsed before the pages were drawn on a stack of their own: no entry was added.
     assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.evaluate(() => history.length), historyLength);
     assert.ok(await page.getByText('今日推荐').isVisible());
     assert.deepEqual(errors, []);
   } finally {

@@ -7,7 +7,7 @@ import { lazyPage } from '@/ui/LazyPage';
 import { lazyModule } from '@/utils/lazyModule';
 
 import { catalogueModule } from './pagePaths';
-import { rehearsePages } from './stackNavigator';
+import { rehearseNavigation, rehearsePages } from './stackNavigator';
 import type { PageRehearsal } from './types';
 
 // The pages above the main page come in chunks, which the start never loads: the pages that list the catalogue,
@@ -76,13 +76,14 @@ async function firstOpenedPages(): Promise<PageRehearsal[]> {
 
 /**
  * Fetches and runs every page's chunk, one after another, then opens the fonts at the sizes their styles name and
- * fetches the pictures, and last draws the pages opened first once, unseen, so that a page opened later waits for
- * none of these. Called once the first screen has been drawn and the start has settled; a chunk that fails to
- * arrive is tried again when its page is opened.
+ * fetches the pictures, rehearses a push and a pop, and last draws the pages opened first once, unseen, so that a
+ * page opened later waits for none of these. Called once the first screen has been drawn and the start has settled;
+ * a chunk that fails to arrive is tried again when its page is opened.
  */
 export async function preloadPages(): Promise<void> {
   for (const page of pages) await page.preload().catch(() => undefined);
   await Promise.all([warmUpType(), prefetchImages()]);
+  await rehearseNavigation().catch(() => undefined);
   // A page that cannot be drawn ahead is simply drawn for the first time when it is opened.
   await firstOpenedPages()
     .then(rehearsePages)

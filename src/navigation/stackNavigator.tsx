@@ -15,3 +15,6 @@ export const keepsPreloadedPagesIdle = false;
  * not on it, so there nothing is drawn.
  */
 export async function rehearsePages(_pages: readonly PageRehearsal[]): Promise<void> {}
+
+/** Runs a push and a pop ahead of the reader's first; the phone's stack has no unseen place for one either. */
+export async function rehearseNavigation(): Promise<void> {}

@@ -1,6 +1,11 @@
 import {
+  createNavigationContainerRef,
   createNavigatorFactory,
+  NavigationContainer,
+  NavigationIndependentTree,
+  StackActions,
   StackRouter,
+  useIsFocused,
   useNavigationBuilder,
   useTheme,
   type DefaultNavigatorOptions,
@@ -14,8 +19,18 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Activity, memo, startTransition, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Activity,
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { PageRehearsal } from './types';
 
@@ -43,9 +58,17 @@ function PageStackNavigator({ children, ...options }: Props) {
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(StackRouter, { children, ...options });
-  const rehearsal = useRehearsal();
+  // The stack of the navigation rehearsal below is this navigator too; only the app's own stack takes rehearsals.
+  const rehearsing = useContext(InRehearsal);
+  const rehearsal = useRehearsal(rehearsing);
+  const navigationRehearsal = useNavigationRehearsal(rehearsing);
   return render(
     <View style={styles.stack}>
+      {navigationRehearsal !== null && (
+        <View style={[styles.scene, styles.unseen]} aria-hidden pointerEvents="none">
+          <NavigationRehearsal done={navigationRehearsal} />
+        </View>
+      )}
       {rehearsal !== null && (
         <View key={rehearsal.key} style={[styles.scene, styles.unseen]} aria-hidden pointerEvents="none">
           {describe(rehearsal, true).render()}
@@ -100,9 +123,10 @@ export async function rehearsePages(pages: readonly PageRehearsal[]): Promise<vo
 
 type Rehearsal = PageRehearsal & { readonly key: string; readonly done: () => void };
 
-function useRehearsal(): Rehearsal | null {
+function useRehearsal(rehearsing: boolean): Rehearsal | null {
   const [rehearsal, setRehearsal] = useState<Rehearsal | null>(null);
   useEffect(() => {
+    if (rehearsing) return;
     let count = 0;
     // A rendering that a tap can interrupt: the reader's page goes first, and the rehearsal starts again after it.
     const show = (page: PageRehearsal, done: () => void) =>
@@ -111,7 +135,7 @@ function useRehearsal(): Rehearsal | null {
     return () => {
       if (stage === show) stage = null;
     };
-  }, []);
+  }, [rehearsing]);
   useEffect(() => {
     if (rehearsal === null) return;
     // Its effects ran with the commit, and the frame after it lays it out; it goes in the frame after that.
@@ -141,3 +165,98 @@ export const createPageStackNavigator = createNavigatorFactory(
 
 /** A page preloaded here is drawn hidden, and its effects wait until it joins the stack. */
 export const keepsPreloadedPagesIdle = true;
+
+// The reader's first push and pop are also the first run of the code that changes the stack: the router, the
+// navigator's update, the covered page told it has lost the focus, React's passes over the pages that listen. That
+// first run takes a page's first opening a few milliseconds longer than its second. The rehearsal runs the same
+// code on a stack of its own, of two pages of plain controls drawn unseen beside the app's, with no address and no
+// title: the reader's stack and the browser's history are not touched.
+const InRehearsal = createContext(false);
+let navigationStage: ((done: () => void) => void) | null = null;
+const rehearsalRounds = 2;
+const rows = Array.from({ length: 12 }, (_, row) => row);
+
+type RehearsalPages = { Covered: undefined; Opened: undefined };
+const RehearsalStack = createPageStackNavigator<RehearsalPages>();
+
+/** Pushes a page and goes back, twice, on a stack drawn unseen; done at once when no stack is drawn. */
+export async function rehearseNavigation(): Promise<void> {
+  const show = navigationStage;
+  if (show === null) return;
+  await new Promise<void>((resolve) => show(resolve));
+}
+
+function useNavigationRehearsal(rehearsing: boolean): (() => void) | null {
+  const [done, setDone] = useState<(() => void) | null>(null);
+  useEffect(() => {
+    if (rehearsing) return;
+    const show = (finished: () => void) => {
+      let over = false;
+      setDone(() => () => {
+        if (over) return;
+        over = true;
+        setDone(null);
+        finished();
+      });
+    };
+    navigationStage = show;
+    return () => {
+      if (navigationStage === show) navigationStage = null;
+    };
+  }, [rehearsing]);
+  return done;
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+
+function NavigationRehearsal({ done }: { done: () => void }) {
+  const [ref] = useState(() => createNavigationContainerRef<RehearsalPages>());
+  const live = useRef(true);
+  // Taken down before it has finished (the app's stack went): the wait ends all the same.
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      done();
+    };
+  }, [done]);
+  const run = async () => {
+    for (let round = 0; round < rehearsalRounds; round++) {
+      await nextFrame();
+      if (!live.current) return;
+      ref.dispatch(StackActions.push('Opened'));
+      await nextFrame();
+      await nextFrame();
+      if (!live.current) return;
+      ref.goBack();
+      await nextFrame();
+    }
+    done();
+  };
+  return (
+    <InRehearsal.Provider value>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={ref} documentTitle={{ enabled: false }} onReady={() => void run()}>
+          <RehearsalStack.Navigator screenOptions={{ headerShown: false }}>
+            <RehearsalStack.Screen name="Covered" component={RehearsalPage} />
+            <RehearsalStack.Screen name="Opened" component={RehearsalPage} />
+          </RehearsalStack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </InRehearsal.Provider>
+  );
+}
+
+/** Rows of controls that follow the page's focus, as the app's pages do. */
+function RehearsalPage() {
+  const focused = useIsFocused();
+  return (
+    <View>
+      {rows.map((row) => (
+        <Pressable key={row} accessibilityRole="button" onPress={() => undefined}>
+          <Text>{focused ? row : -row}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

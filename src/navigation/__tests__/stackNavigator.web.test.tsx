@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { createPageStackNavigator, rehearsePages } from '@/navigation/stackNavigator.web';
+import { createPageStackNavigator, rehearseNavigation, rehearsePages } from '@/navigation/stackNavigator.web';
 
 type Pages = { First: undefined; Second: { label: string }; Third: undefined };
 const Stack = createPageStackNavigator<Pages>();
@@ -25,9 +25,9 @@ function Counter({ name }: { name: string }) {
   );
 }
 
-function renderStack() {
+function renderStack(onStateChange?: () => void) {
   render(
-    <NavigationContainer>
+    <NavigationContainer onStateChange={onStateChange}>
       <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First">{() => <Counter name="first" />}</Stack.Screen>
         <Stack.Screen name="Second">{() => <Counter name="second" />}</Stack.Screen>
@@ -108,6 +108,37 @@ test('a page rehearsed is drawn once under the stack, unseen and with its effect
   expect(top.navigation!.getState().routes.map((route) => route.name)).toEqual(['First']);
 });
 
+test('a push and a pop are rehearsed on a stack of their own, unseen, and the stack of the app never changes', async () => {
+  jest.useFakeTimers();
+  try {
+    const appStateChanges = jest.fn();
+    renderStack(appStateChanges);
+    fireEvent.press(screen.getByTestId('first-press'));
+    const rehearsalControls = () => screen.queryAllByRole('button', { includeHiddenElements: true });
+    let finished = false;
+    await act(async () => {
+      void rehearseNavigation().then(() => (finished = true));
+    });
+    const onePage = rehearsalControls().length;
+    expect(onePage).toBeGreaterThan(0);
+    // One frame at a time: twice a page is pushed over the first and taken off again; then nothing is left.
+    const drawn = [onePage];
+    for (let frames = 0; frames < 50 && !finished; frames++) {
+      await act(async () => void jest.runOnlyPendingTimers());
+      if (rehearsalControls().length !== drawn.at(-1)) drawn.push(rehearsalControls().length);
+    }
+    expect(finished).toBe(true);
+    expect(drawn).toEqual([onePage, 2 * onePage, onePage, 2 * onePage, onePage, 0]);
+    expect(appStateChanges).not.toHaveBeenCalled();
+    expect(top.navigation!.getState().routes.map((route) => route.name)).toEqual(['First']);
+    expect(frameOf('first')).toEqual({ shown: true, hidden: false });
+    expect(screen.getByTestId('first-count')).toHaveTextContent('1');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('with no stack drawn, rehearsing draws nothing and is done at once', async () => {
   await expect(rehearsePages([{ name: 'AboutUs', params: undefined }])).resolves.toBeUndefined();
+  await expect(rehearseNavigation()).resolves.toBeUndefined();
 });
