@@ -179,11 +179,19 @@ const rows = Array.from({ length: 12 }, (_, row) => row);
 type RehearsalPages = { Covered: undefined; Opened: undefined };
 const RehearsalStack = createPageStackNavigator<RehearsalPages>();
 
-/** Pushes a page and goes back, twice, on a stack drawn unseen; done at once when no stack is drawn. */
-export async function rehearseNavigation(): Promise<void> {
+let runningRehearsal: Promise<void> | null = null;
+
+/**
+ * Pushes a page and goes back, twice, on a stack drawn unseen; done at once when no stack is drawn. Asked again
+ * while one is running, it answers when that one is done.
+ */
+export function rehearseNavigation(): Promise<void> {
   const show = navigationStage;
-  if (show === null) return;
-  await new Promise<void>((resolve) => show(resolve));
+  if (show === null) return Promise.resolve();
+  runningRehearsal ??= new Promise<void>((resolve) => show(resolve)).finally(() => {
+    runningRehearsal = null;
+  });
+  return runningRehearsal;
 }
 
 function useNavigationRehearsal(rehearsing: boolean): (() => void) | null {

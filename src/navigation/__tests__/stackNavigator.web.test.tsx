@@ -116,9 +116,12 @@ test('a push and a pop are rehearsed on a stack of their own, unseen, and the st
     fireEvent.press(screen.getByTestId('first-press'));
     const rehearsalControls = () => screen.queryAllByRole('button', { includeHiddenElements: true });
     let finished = false;
+    let askedAgain = false;
     await act(async () => {
       void rehearseNavigation().then(() => (finished = true));
     });
+    // Asked again meanwhile: the same rehearsal, and the same answer.
+    void rehearseNavigation().then(() => (askedAgain = true));
     const onePage = rehearsalControls().length;
     expect(onePage).toBeGreaterThan(0);
     // One frame at a time: twice a page is pushed over the first and taken off again; then nothing is left.
@@ -129,6 +132,8 @@ test('a push and a pop are rehearsed on a stack of their own, unseen, and the st
     }
     expect(finished).toBe(true);
     expect(drawn).toEqual([onePage, 2 * onePage, onePage, 2 * onePage, onePage, 0]);
+    await act(async () => undefined);
+    expect(askedAgain).toBe(true);
     expect(appStateChanges).not.toHaveBeenCalled();
     expect(top.navigation!.getState().routes.map((route) => route.name)).toEqual(['First']);
     expect(frameOf('first')).toEqual({ shown: true, hidden: false });
