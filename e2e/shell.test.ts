@@ -5,6 +5,8 @@ import type { Response } from 'playwright-core';
 
 import { newProfile, openApp, reachMainPage, scrollTopNear, servedApp, wheel } from './harness';
 
+import { commonCharacters } from '@/content/commonCharacters';
+
 const served = servedApp();
 
 test('the bottom bar switches tabs and a scrolled tab is still scrolled on return', async () => {
@@ -128,11 +130,16 @@ test('the pages drawn ahead after the start are laid out unseen, one at a time, 
   const { context, page } = await openApp(served.app.url, profile, {
     initScript: () => {
       const seen: { text: string; visible: boolean; together: number }[] = [];
-      Object.assign(window, { rehearsed: seen });
+      // The characters laid out ahead, by the font their box names (a font the browser cannot read names none).
+      const warmed: Record<string, number> = {};
+      Object.assign(window, { rehearsed: seen, warmed });
       new MutationObserver((records) => {
         for (const record of records) {
           for (const node of record.addedNodes) {
             if (!(node instanceof HTMLElement) || node.id === 'font-warmup') continue;
+            if (node.childElementCount === 0 && !node.isConnected && node.style.visibility === 'hidden') {
+              warmed[node.style.font] = (warmed[node.style.font] ?? 0) + Array.from(node.textContent!).length;
+            }
             if (node.getAttribute('aria-hidden') !== 'true' || getComputedStyle(node).visibility !== 'hidden') continue;
             const scenes = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
               (element) => getComputedStyle(element).visibility === 'hidden' && element.id !== 'font-warmup',
@@ -189,6 +196,24 @@ test('the pages drawn ahead after the start are laid out unseen, one at a time, 
           ).length,
       ),
       0,
+    );
+    // Then the common characters, all of them, in the fonts of the poem's and the lists' text, each box gone with
+    // the task that laid it out.
+    const warmed = () => page.evaluate(() => (window as unknown as { warmed: Record<string, number> }).warmed);
+    const listLength = Array.from(commonCharacters).length;
+    await page.waitForFunction(
+      (length) =>
+        Object.values((window as unknown as { warmed: Record<string, number> }).warmed).filter(
+          (count) => count === length,
+        ).length >= 2,
+      listLength,
+      { timeout: 15000 },
+    );
+    const fonts = await warmed();
+    assert.ok(!('' in fonts), `every box in a font: ${JSON.stringify(fonts)}`);
+    assert.ok(
+      Object.keys(fonts).some((font) => /^400 14px "PingFang SC"/.test(font)),
+      `the notes' font among ${Object.keys(fonts).join(' | ')}`,
     );
     // The push and the pop rehearsed before the pages were drawn on a stack of their own: no entry was added.
     assert.equal(new URL(page.url()).pathname, '/');

@@ -1,7 +1,8 @@
 import { loadCreateSkills } from '@/content/loadCreateSkills';
 import { homeCategoryTables, homeTablesModule } from '@/content/loadHomeTables';
 import { recommendedPoems } from '@/content/recommendedPoems';
-import { warmUpType } from '@/platform/fonts';
+import { countType, warmUpCharacters, warmUpType } from '@/platform/fonts';
+import { mainFonts } from '@/platform/fonts/mainFonts';
 import { prefetchImages } from '@/ui/images';
 import { lazyPage } from '@/ui/LazyPage';
 import { lazyModule } from '@/utils/lazyModule';
@@ -76,16 +77,23 @@ async function firstOpenedPages(): Promise<PageRehearsal[]> {
 
 /**
  * Fetches and runs every page's chunk, one after another, then opens the fonts at the sizes their styles name and
- * fetches the pictures, rehearses a push and a pop, and last draws the pages opened first once, unseen, so that a
- * page opened later waits for none of these. Called once the first screen has been drawn and the start has settled;
- * a chunk that fails to arrive is tried again when its page is opened.
+ * fetches the pictures, rehearses a push and a pop, draws the pages opened first once, unseen, and last lays out the
+ * characters the reading pages show most in the fonts those pages set most of their text in, so that a page opened
+ * later waits for none of these. Called once the first screen has been drawn and the start has settled; a chunk
+ * that fails to arrive is tried again when its page is opened.
  */
 export async function preloadPages(): Promise<void> {
   for (const page of pages) await page.preload().catch(() => undefined);
   await Promise.all([warmUpType(), prefetchImages()]);
   await rehearseNavigation().catch(() => undefined);
+  const type = new Map<string, number>();
   // A page that cannot be drawn ahead is simply drawn for the first time when it is opened.
   await firstOpenedPages()
-    .then(rehearsePages)
+    .then((rehearsals) => rehearsePages(rehearsals, (tree) => countType(tree, type)))
     .catch(() => undefined);
+  const characters = await readingPages
+    .load()
+    .then((m) => m.commonCharacters)
+    .catch(() => '');
+  await warmUpCharacters(characters, mainFonts(type));
 }

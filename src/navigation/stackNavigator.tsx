@@ -14,7 +14,10 @@ export const keepsPreloadedPagesIdle = false;
  * Draws each page once, unseen, ahead of its first opening. The phone's stack has no place to draw a page that is
  * not on it, so there nothing is drawn.
  */
-export async function rehearsePages(_pages: readonly PageRehearsal[]): Promise<void> {}
+export async function rehearsePages(
+  _pages: readonly PageRehearsal[],
+  _drawn?: (tree: unknown) => void,
+): Promise<void> {}
 
 /** Runs a push and a pop ahead of the reader's first; the phone's stack has no unseen place for one either. */
 export async function rehearseNavigation(): Promise<void> {}

@@ -29,6 +29,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -60,7 +61,7 @@ function PageStackNavigator({ children, ...options }: Props) {
   >(StackRouter, { children, ...options });
   // The stack of the navigation rehearsal below is this navigator too; only the app's own stack takes rehearsals.
   const rehearsing = useContext(InRehearsal);
-  const rehearsal = useRehearsal(rehearsing);
+  const [rehearsal, rehearsalTree] = useRehearsal(rehearsing);
   const navigationRehearsal = useNavigationRehearsal(rehearsing);
   return render(
     <View style={styles.stack}>
@@ -70,7 +71,13 @@ function PageStackNavigator({ children, ...options }: Props) {
         </View>
       )}
       {rehearsal !== null && (
-        <View key={rehearsal.key} style={[styles.scene, styles.unseen]} aria-hidden pointerEvents="none">
+        <View
+          key={rehearsal.key}
+          ref={rehearsalTree}
+          style={[styles.scene, styles.unseen]}
+          aria-hidden
+          pointerEvents="none"
+        >
           {describe(rehearsal, true).render()}
         </View>
       )}
@@ -110,27 +117,36 @@ const PageScene = memo(function PageScene({ focused, preloaded = false, render }
 // A page's first opening runs its code, and the browser's layout of it, for the first time, which takes it longer
 // than every later opening. A page rehearsed is drawn once under the stack, laid out but unseen, with its effects
 // run, and taken down a frame later; it is not on the stack, so nothing the reader sees or the address changes.
-let stage: ((page: PageRehearsal, done: () => void) => void) | null = null;
+let stage: ((page: PageRehearsal, drawn: ((tree: unknown) => void) | undefined, done: () => void) => void) | null =
+  null;
 
-/** Draws each page once, unseen, one page after another; done at once when no stack is drawn. */
-export async function rehearsePages(pages: readonly PageRehearsal[]): Promise<void> {
+/**
+ * Draws each page once, unseen, one page after another; done at once when no stack is drawn. `drawn`, when given,
+ * is handed each page's drawn tree (its element, here) once it has been laid out.
+ */
+export async function rehearsePages(pages: readonly PageRehearsal[], drawn?: (tree: unknown) => void): Promise<void> {
   for (const page of pages) {
     if (stage === null) return;
     const show = stage;
-    await new Promise<void>((resolve) => show(page, resolve));
+    await new Promise<void>((resolve) => show(page, drawn, resolve));
   }
 }
 
-type Rehearsal = PageRehearsal & { readonly key: string; readonly done: () => void };
+type Rehearsal = PageRehearsal & {
+  readonly key: string;
+  readonly drawn: ((tree: unknown) => void) | undefined;
+  readonly done: () => void;
+};
 
-function useRehearsal(rehearsing: boolean): Rehearsal | null {
+function useRehearsal(rehearsing: boolean): [Rehearsal | null, RefObject<View | null>] {
   const [rehearsal, setRehearsal] = useState<Rehearsal | null>(null);
+  const tree = useRef<View>(null);
   useEffect(() => {
     if (rehearsing) return;
     let count = 0;
     // A rendering that a tap can interrupt: the reader's page goes first, and the rehearsal starts again after it.
-    const show = (page: PageRehearsal, done: () => void) =>
-      startTransition(() => setRehearsal({ ...page, key: `rehearsal-${page.name}-${++count}`, done }));
+    const show = (page: PageRehearsal, drawn: ((tree: unknown) => void) | undefined, done: () => void) =>
+      startTransition(() => setRehearsal({ ...page, key: `rehearsal-${page.name}-${++count}`, drawn, done }));
     stage = show;
     return () => {
       if (stage === show) stage = null;
@@ -140,14 +156,17 @@ function useRehearsal(rehearsing: boolean): Rehearsal | null {
     if (rehearsal === null) return;
     // Its effects ran with the commit, and the frame after it lays it out; it goes in the frame after that.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setRehearsal(null));
+      frame = requestAnimationFrame(() => {
+        if (tree.current !== null) rehearsal.drawn?.(tree.current);
+        setRehearsal(null);
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
       rehearsal.done();
     };
   }, [rehearsal]);
-  return rehearsal;
+  return [rehearsal, tree];
 }
 
 const styles = StyleSheet.create({

@@ -3,3 +3,4 @@
 export { CollectedPoemDetailPage } from './collection/CollectedPoemDetailPage';
 export { PoemDetailPage } from './home/PoemDetailPage';
 export { CreateSkillDetailPage } from './square/CreateSkillDetailPage';
+export { commonCharacters } from '@/content/commonCharacters';

@@ -84,8 +84,10 @@ test('a page rehearsed is drawn once under the stack, unseen and with its effect
     { name: 'Third', params: undefined },
   ] as never;
   let finished = false;
+  // Each page's drawn tree is handed on while the page is still up, before it is taken down.
+  const trees: [unknown, string[]][] = [];
   await act(async () => {
-    void rehearsePages(pages).then(() => (finished = true));
+    void rehearsePages(pages, (tree) => trees.push([tree, [...effects]])).then(() => (finished = true));
   });
 
   // The first page is drawn, unseen, while the stack stays as it was.
@@ -104,6 +106,8 @@ test('a page rehearsed is drawn once under the stack, unseen and with its effect
   }
   expect(finished).toBe(true);
   expect(effects).toEqual(['second in', 'second out', 'third in', 'third out']);
+  expect(trees.map(([, seen]) => seen)).toEqual([['second in'], ['second in', 'second out', 'third in']]);
+  for (const [tree] of trees) expect(tree).toBeTruthy();
   expect(screen.queryByTestId('third-page', { includeHiddenElements: true })).toBeNull();
   expect(top.navigation!.getState().routes.map((route) => route.name)).toEqual(['First']);
 });

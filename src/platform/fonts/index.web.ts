@@ -52,3 +52,56 @@ export async function warmUpType(doc: Document = document): Promise<void> {
     await new Promise((next) => setTimeout(next, 0));
   }
 }
+
+const han = /\p{Script=Han}/gu;
+
+/**
+ * Adds, for each font that text drawn under `tree` is set in, the number of Chinese characters set in it. The font
+ * is named as the `font` property takes it: style, weight, size and family.
+ */
+export function countType(tree: unknown, counts: Map<string, number>): void {
+  if (!(tree instanceof Element)) return;
+  const walker = tree.ownerDocument.createTreeWalker(tree, NodeFilter.SHOW_TEXT);
+  const fontOf = new Map<Element, string>();
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const characters = node.textContent?.match(han)?.length ?? 0;
+    const parent = node.parentElement;
+    if (characters === 0 || parent === null) continue;
+    let font = fontOf.get(parent);
+    if (font === undefined) {
+      const style = getComputedStyle(parent);
+      font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      fontOf.set(parent, font);
+    }
+    counts.set(font, (counts.get(font) ?? 0) + characters);
+  }
+}
+
+const charactersPerTask = 250;
+
+/**
+ * Lays out the characters, unseen, in each of the fonts. The first layout of a character in a font reads its
+ * glyph from the font file, a few microseconds each, which a page showing hundreds of characters not met before
+ * would otherwise wait for at its first opening. A few hundred characters a task, so that a tap meanwhile waits for one
+ * slice at most.
+ */
+export async function warmUpCharacters(
+  characters: string,
+  fonts: readonly string[],
+  doc: Document = document,
+): Promise<void> {
+  const all = Array.from(characters);
+  for (const font of fonts) {
+    for (let start = 0; start < all.length; start += charactersPerTask) {
+      const box = doc.createElement('div');
+      box.setAttribute('aria-hidden', 'true');
+      box.style.cssText = 'position:absolute;left:0;right:0;top:0;visibility:hidden;pointer-events:none';
+      box.style.font = font;
+      box.textContent = all.slice(start, start + charactersPerTask).join('');
+      doc.body.appendChild(box);
+      void box.offsetWidth;
+      box.remove();
+      await new Promise((next) => setTimeout(next, 0));
+    }
+  }
+}
