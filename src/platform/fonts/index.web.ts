@@ -34,23 +34,33 @@ export async function warmUpType(doc: Document = document): Promise<void> {
     }
   }
   for (const size of sizes) {
-    const box = doc.createElement('div');
-    box.setAttribute('aria-hidden', 'true');
-    box.style.cssText = 'position:absolute;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap';
-    box.style.fontFamily = cjkFontFamily ?? '';
-    box.style.fontSize = size;
-    for (const weight of weights) {
-      const sample = doc.createElement('span');
-      sample.style.fontWeight = weight;
-      sample.textContent = '诗';
-      box.appendChild(sample);
-    }
-    doc.body.appendChild(box);
-    // Reading a size lays the samples out now; nothing of them is ever drawn.
-    void box.offsetWidth;
-    box.remove();
-    await new Promise((next) => setTimeout(next, 0));
+    await layOutUnseen(doc, (box) => {
+      box.style.whiteSpace = 'nowrap';
+      box.style.fontFamily = cjkFontFamily ?? '';
+      box.style.fontSize = size;
+      for (const weight of weights) {
+        const sample = doc.createElement('span');
+        sample.style.fontWeight = weight;
+        sample.textContent = '诗';
+        box.appendChild(sample);
+      }
+    });
   }
+}
+
+/**
+ * Lays out a box, filled by `fill`, where nothing of it is ever drawn: it is added, laid out by reading its size, and
+ * taken out in one task. Resolves in the next task, so that a caller with more to lay out leaves a tap its turn.
+ */
+async function layOutUnseen(doc: Document, fill: (box: HTMLElement) => void): Promise<void> {
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:absolute;left:0;right:0;top:0;visibility:hidden;pointer-events:none';
+  fill(box);
+  doc.body.appendChild(box);
+  void box.offsetWidth;
+  box.remove();
+  await new Promise((next) => setTimeout(next, 0));
 }
 
 const han = /\p{Script=Han}/gu;
@@ -62,17 +72,12 @@ const han = /\p{Script=Han}/gu;
 export function countType(tree: unknown, counts: Map<string, number>): void {
   if (!(tree instanceof Element)) return;
   const walker = tree.ownerDocument.createTreeWalker(tree, NodeFilter.SHOW_TEXT);
-  const fontOf = new Map<Element, string>();
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     const characters = node.textContent?.match(han)?.length ?? 0;
     const parent = node.parentElement;
     if (characters === 0 || parent === null) continue;
-    let font = fontOf.get(parent);
-    if (font === undefined) {
-      const style = getComputedStyle(parent);
-      font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      fontOf.set(parent, font);
-    }
+    const style = getComputedStyle(parent);
+    const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
     counts.set(font, (counts.get(font) ?? 0) + characters);
   }
 }
@@ -80,9 +85,9 @@ export function countType(tree: unknown, counts: Map<string, number>): void {
 const charactersPerTask = 250;
 
 /**
- * Lays out the characters, unseen, in each of the fonts. The first layout of a character in a font reads its
- * glyph from the font file, a few microseconds each, which a page showing hundreds of characters not met before
- * would otherwise wait for at its first opening. A few hundred characters a task, so that a tap meanwhile waits for one
+ * Lays out the characters, unseen, in each of the fonts. The first layout of a character in a font reads its glyph
+ * from the font file, a few microseconds each, which a page showing hundreds of characters not met before would
+ * otherwise wait for at its first opening. A few hundred characters a task, so that a tap meanwhile waits for one
  * slice at most.
  */
 export async function warmUpCharacters(
@@ -93,15 +98,10 @@ export async function warmUpCharacters(
   const all = Array.from(characters);
   for (const font of fonts) {
     for (let start = 0; start < all.length; start += charactersPerTask) {
-      const box = doc.createElement('div');
-      box.setAttribute('aria-hidden', 'true');
-      box.style.cssText = 'position:absolute;left:0;right:0;top:0;visibility:hidden;pointer-events:none';
-      box.style.font = font;
-      box.textContent = all.slice(start, start + charactersPerTask).join('');
-      doc.body.appendChild(box);
-      void box.offsetWidth;
-      box.remove();
-      await new Promise((next) => setTimeout(next, 0));
+      await layOutUnseen(doc, (box) => {
+        box.style.font = font;
+        box.textContent = all.slice(start, start + charactersPerTask).join('');
+      });
     }
   }
 }
