@@ -86,9 +86,9 @@ const listOf = (length: number) => ranked.filter((ch, rank) => rank < length || 
 /** How much of a page the list holds: on average over all pages, and the characters it leaves out of them. */
 function describe(list: readonly string[]) {
   const held = new Set(list);
-  const misses = pages.map((page) => [...page].filter((ch) => !held.has(ch)).length).sort((a, b) => a - b);
-  const shares = pages.map((page) => [...page].filter((ch) => held.has(ch)).length / page.size);
-  const average = shares.reduce((sum, share) => sum + share, 0) / shares.length;
+  const left = pages.map((page) => [page.size, [...page].filter((ch) => !held.has(ch)).length] as const);
+  const average = left.reduce((sum, [size, missed]) => sum + (size - missed) / size, 0) / pages.length;
+  const misses = left.map(([, missed]) => missed).sort((a, b) => a - b);
   return {
     average,
     text:
