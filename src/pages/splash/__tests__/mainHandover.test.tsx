@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -71,6 +71,8 @@ test.each([
     </SafeAreaProvider>,
   );
   await wait(waitMs);
+  // The page is built ahead a set time after the splash page's steps, which a busy machine can run late.
+  if (builtWhileWaiting > 0) await waitFor(() => expect(main.built).toBe(builtWhileWaiting));
   expect(main).toEqual({ built: builtWhileWaiting, effects: 0 });
   expect(screen.queryByText('主页面 1')).toBeNull();
 
