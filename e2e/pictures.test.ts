@@ -19,7 +19,9 @@ interface ShownPicture {
 /** Every picture shown on the page, with its pixels, the size it is drawn at and the box that clips it. */
 function shownPictures(): ShownPicture[] {
   return [...document.images].flatMap((image) => {
-    const picture = image.parentElement!;
+    // The image view draws its picture as its box's background and keeps a transparent copy in it; a picture drawn
+    // as an image element is its own box.
+    const picture = getComputedStyle(image).opacity === '0' ? image.parentElement! : image;
     if (picture.getClientRects().length === 0) return [];
     const drawn = picture.getBoundingClientRect();
     if (drawn.width === 0 || drawn.height === 0) return [];

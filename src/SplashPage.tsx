@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { markStartStep } from '@/log';
 import { lazyView } from '@/ui/LazyPage';
@@ -15,6 +15,7 @@ import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { themedStyles, useThemeRevision } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
+import { Picture } from '@/ui/Picture';
 
 // Only a first start asks for consent; every later one starts without the dialog's code.
 const PrivacyConsentDialog = lazyView(() => import('@/pages/dialogs').then((m) => m.PrivacyConsentDialog));
@@ -99,7 +100,7 @@ export function SplashPage({ navigation, services = defaultSplashServices }: Spl
 
   return (
     <View style={styles.page} testID="splash-page">
-      <Image source={imageFor('assets/images/bg_sp.jpg')} style={styles.background} resizeMode="cover" />
+      <Picture source={imageFor('assets/images/bg_sp.jpg')} style={styles.background} resizeMode="cover" />
       {closePrompt && (
         <View style={styles.closePrompt}>
           <AppText style={styles.closePromptText}>{closePromptText}</AppText>

@@ -1,13 +1,14 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { imageFor } from './images';
 import { Tappable } from './Tappable';
+import { Picture } from './Picture';
 
 /** The round back icon at the top left of the reading and list pages; only the icon (48 x 48 to a finger) responds. */
 export function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <Tappable style={styles.target} onPress={onPress} accessibilityRole="button" accessibilityLabel="返回" hitSlop={4}>
-      <Image source={imageFor('assets/images/icon_back.png')} style={styles.icon} />
+      <Picture source={imageFor('assets/images/icon_back.png')} style={styles.icon} />
     </Tappable>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Book } from '@/models/Book';
 import { collectedAuthorLine } from '@/poetry/collectedPoem';
@@ -7,6 +7,7 @@ import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
+import { Picture } from '@/ui/Picture';
 
 /** One collected poem in the bookshelf grid; its cell gives it its size. */
 export function BookshelfCard({ book, onTap }: { book: Book; onTap: () => void }) {
@@ -37,7 +38,7 @@ export function BookshelfCard({ book, onTap }: { book: Book; onTap: () => void }
         </AppText>
       </View>
       <View style={styles.badge}>
-        <Image source={imageFor('assets/images/collected.png')} style={styles.badgeIcon} />
+        <Picture source={imageFor('assets/images/collected.png')} style={styles.badgeIcon} />
         <AppText style={styles.badgeText}>已收藏</AppText>
       </View>
     </Tappable>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { findAnthologyPoem, type AnthologyPoemPage } from '@/content/anthologies/anthologies';
 import type { RootScreenProps } from '@/navigation/types';
@@ -18,6 +18,7 @@ import { themedBarStyle } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 import { useObservable } from '@/ui/useObservable';
 import { PinyinAnthologyContext } from '@/ui/useRubyPinyin';
+import { Picture } from '@/ui/Picture';
 
 const readingBarStyle = themedBarStyle((colors, dark) => ({
   statusBarColor: colors.surface,
@@ -79,7 +80,7 @@ export function CollectedPoemDetailPage({ route }: RootScreenProps<'CollectedPoe
         <View style={readingStyles.bottomRow}>
           <LikesLabel likesText={likesText} />
           <View style={readingStyles.inline}>
-            <Image source={imageFor('assets/images/collected.png')} style={readingStyles.smallIcon} />
+            <Picture source={imageFor('assets/images/collected.png')} style={readingStyles.smallIcon} />
             <AppText style={readingStyles.meta}>已收藏</AppText>
           </View>
         </View>

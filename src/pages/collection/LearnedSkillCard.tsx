@@ -1,10 +1,11 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { View, type ImageSourcePropType } from 'react-native';
 
 import type { CreateSkillHistoryItem } from '@/models/CreateSkillHistoryItem';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { lessonCardStyles } from '@/ui/lessonCardStyles';
 import { themedStyles } from '@/ui/themedStyles';
+import { Picture } from '@/ui/Picture';
 
 // The path comes from the stored history, which an older build may have written with a picture this build
 // no longer ships; the card then keeps the icon's place empty instead of failing the whole bookshelf.
@@ -22,7 +23,7 @@ export function LearnedSkillCard({ item }: { item: CreateSkillHistoryItem }) {
   return (
     <View style={lessonCardStyles.card}>
       {icon ? (
-        <Image source={icon} style={lessonCardStyles.icon} resizeMode="contain" />
+        <Picture source={icon} style={lessonCardStyles.icon} resizeMode="contain" />
       ) : (
         <View style={lessonCardStyles.icon} />
       )}

@@ -1,15 +1,16 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AuthorCardData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
+import { Picture } from '@/ui/Picture';
 
 export function AuthorCard({ data, onTap }: { data: AuthorCardData; onTap: () => void }) {
   return (
     <Tappable style={styles.card} onPress={onTap} accessibilityRole="button" accessibilityLabel={`诗人：${data.name}`}>
-      <Image source={imageFor(data.imageAsset)} style={styles.portrait} resizeMode="cover" />
+      <Picture source={imageFor(data.imageAsset)} style={styles.portrait} resizeMode="cover" />
       <AppText style={styles.name}>{data.name}</AppText>
       <AppText style={styles.epithet} numberOfLines={1}>
         {data.epithet}

@@ -1,8 +1,9 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { imageFor } from '@/ui/images';
 import { Tappable } from '@/ui/Tappable';
 import { themedStyles } from '@/ui/themedStyles';
+import { Picture } from '@/ui/Picture';
 
 // The banner picture's own proportions (1086 × 480): it is scaled to the column's width.
 const bannerAspectRatio = 1086 / 480;
@@ -10,7 +11,7 @@ const bannerAspectRatio = 1086 / 480;
 export function BannerCard({ onTap }: { onTap: () => void }) {
   return (
     <Tappable style={styles.frame} onPress={onTap} accessibilityRole="button" accessibilityLabel="唐诗精选">
-      <Image source={imageFor('assets/images/home_banner.jpg')} style={styles.image} resizeMode="cover" />
+      <Picture source={imageFor('assets/images/home_banner.jpg')} style={styles.image} resizeMode="cover" />
       {/* The pale picture glares on the dark page; a veil dims it there and is clear on the light one. */}
       <View style={styles.dim} pointerEvents="none" />
     </Tappable>

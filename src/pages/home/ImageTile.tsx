@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ImageTileData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
@@ -7,12 +7,13 @@ import { imageFor } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
+import { Picture } from '@/ui/Picture';
 
 /** A theme picture filling its grid cell, darkened towards the bottom under its caption. */
 export function ImageTile({ data, onTap }: { data: ImageTileData; onTap: () => void }) {
   return (
     <Tappable style={styles.tile} onPress={onTap} accessibilityRole="button" accessibilityLabel={data.label}>
-      <Image source={imageFor(data.imageAsset)} style={styles.picture} resizeMode="cover" />
+      <Picture source={imageFor(data.imageAsset)} style={styles.picture} resizeMode="cover" />
       <LinearGradient
         colors={[colors.imageShadeClear, colors.imageShade]}
         style={StyleSheet.absoluteFill}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logWarning } from '@/log';
 import { Book } from '@/models/Book';
@@ -25,6 +25,7 @@ import { themedStyles } from '@/ui/themedStyles';
 import { useObservable } from '@/ui/useObservable';
 import { PinyinAnthologyContext } from '@/ui/useRubyPinyin';
 import { useMounted } from '@/ui/useMounted';
+import { Picture } from '@/ui/Picture';
 
 function bookOf(data: RecommendCardData, poemId: string): Book {
   return new Book({
@@ -136,7 +137,7 @@ export function PoemDetailPage({ route }: RootScreenProps<'PoemDetail'>) {
             accessibilityRole="button"
             accessibilityLabel={collectLabel(isCollected, isProcessing)}
           >
-            <Image
+            <Picture
               source={imageFor(isCollected ? 'assets/images/collected.png' : 'assets/images/collect.png')}
               style={readingStyles.smallIcon}
             />

@@ -1,10 +1,11 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RecommendCardData } from '@/models/records';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
+import { Picture } from '@/ui/Picture';
 
 /** One recommended poem; the whole card, its 阅读全文 pill included, opens it. */
 export function RecommendCard({ data, onTap }: { data: RecommendCardData; onTap: () => void }) {
@@ -22,7 +23,7 @@ export function RecommendCard({ data, onTap }: { data: RecommendCardData; onTap:
         </AppText>
       </View>
       <View style={styles.bottomRow}>
-        <Image source={imageFor('assets/images/liked.png')} style={styles.likeIcon} />
+        <Picture source={imageFor('assets/images/liked.png')} style={styles.likeIcon} />
         <AppText style={styles.likes}>{data.likes}</AppText>
         <View style={styles.spacer} />
         <View style={styles.pill}>

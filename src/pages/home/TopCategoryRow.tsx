@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CategoryEntryData } from '@/models/records';
 import { imageFor } from '@/ui/images';
 import { Tappable } from '@/ui/Tappable';
+import { Picture } from '@/ui/Picture';
 
 /** Five category pictures in equal cells; the pictures carry their own words, no caption is drawn. */
 export function TopCategoryRow({
@@ -23,7 +24,7 @@ export function TopCategoryRow({
           accessibilityLabel={entry.label}
         >
           <View style={styles.square}>
-            <Image source={imageFor(entry.imageAsset)} style={styles.image} resizeMode="contain" />
+            <Picture source={imageFor(entry.imageAsset)} style={styles.image} resizeMode="contain" />
           </View>
         </Tappable>
       ))}

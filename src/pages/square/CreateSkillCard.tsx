@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logWarning } from '@/log';
 import type { CreateSkillItem } from '@/models/createSkill';
@@ -11,6 +11,7 @@ import { lessonCardStyles } from '@/ui/lessonCardStyles';
 import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 import { Tappable } from '@/ui/Tappable';
+import { Picture } from '@/ui/Picture';
 
 /** One lesson of the Create tab. Opening it first records it, so the bookshelf lists it. */
 export function CreateSkillCard({ item }: { item: CreateSkillItem }) {
@@ -40,7 +41,7 @@ export function CreateSkillCard({ item }: { item: CreateSkillItem }) {
       accessibilityRole="button"
       accessibilityLabel={`学习${item.title}`}
     >
-      <Image source={imageFor(item.iconPath)} style={lessonCardStyles.icon} resizeMode="contain" />
+      <Picture source={imageFor(item.iconPath)} style={lessonCardStyles.icon} resizeMode="contain" />
       <View style={lessonCardStyles.column}>
         <AppText style={lessonCardStyles.title}>{item.title}</AppText>
         <AppText style={styles.summary} lineHeightRatio={1.5} numberOfLines={3}>

@@ -1,10 +1,11 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { themedStyles } from '@/ui/themedStyles';
 import { Tappable } from '@/ui/Tappable';
+import { Picture } from '@/ui/Picture';
 
 const summary = '写好一首绝句或律诗，逐字标出平仄，查出孤平、失粘、出韵等毛病，并指给你讲解它的那一课。';
 
@@ -18,7 +19,7 @@ export function VerseCheckEntryCard() {
       accessibilityRole="button"
       accessibilityLabel="打开格律检测"
     >
-      <Image source={imageFor('assets/images/cone.png')} style={styles.icon} resizeMode="contain" />
+      <Picture source={imageFor('assets/images/cone.png')} style={styles.icon} resizeMode="contain" />
       <View style={styles.column}>
         <AppText style={styles.title}>格律检测</AppText>
         <AppText style={styles.summary} lineHeightRatio={1.5} numberOfLines={3}>

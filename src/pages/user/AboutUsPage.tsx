@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
 import { readPackageInfo as readInstalledPackageInfo, type PackageInfoReader } from '@/platform/packageInfo';
@@ -9,6 +9,7 @@ import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
+import { Picture } from '@/ui/Picture';
 
 export interface AboutUsPageProps {
   readonly settings?: Pick<Settings, 'icpFilingNumber'>;
@@ -37,7 +38,7 @@ export function AboutUsPage({
     <View style={styles.page}>
       <AppBar title="关于我们" />
       <View style={styles.column}>
-        <Image
+        <Picture
           source={imageFor('assets/images/ic_launcher.png')}
           style={styles.icon}
           accessibilityIgnoresInvertColors

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { settings as buildSettings, type Settings } from '@/settings';
 import { AppBar } from '@/ui/AppBar';
@@ -9,6 +9,7 @@ import { Snackbar, useSnackbar } from '@/ui/Snackbar';
 import { themedStyles } from '@/ui/themedStyles';
 import { useMounted } from '@/ui/useMounted';
 import { Tappable } from '@/ui/Tappable';
+import { Picture } from '@/ui/Picture';
 
 export const copiedMessage = '邮箱已复制到剪贴板';
 
@@ -27,7 +28,7 @@ export function FeedbackPage({ settings = buildSettings }: { readonly settings?:
     <View style={styles.page}>
       <AppBar title="意见反馈" centerTitle />
       <View style={styles.column}>
-        <Image
+        <Picture
           source={imageFor('assets/images/ic_launcher.png')}
           style={styles.icon}
           accessibilityIgnoresInvertColors

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
 import { useAppNavigation, type AppNavigation } from '@/navigation/useAppNavigation';
@@ -13,6 +13,7 @@ import { useMounted } from '@/ui/useMounted';
 
 import { MenuGroup } from './MenuGroup';
 import type { MenuItemData } from './MenuItemData';
+import { Picture } from '@/ui/Picture';
 
 function menuItems(navigation: AppNavigation, host: string): readonly MenuItemData[] {
   return [
@@ -70,7 +71,7 @@ export function UserPage({ settings = buildSettings, readPackageInfo = readInsta
 
   return (
     <TabPageFrame contentStyle={styles.column}>
-      <Image
+      <Picture
         source={imageFor('assets/images/ic_launcher.png')}
         style={styles.icon}
         resizeMode="cover"
