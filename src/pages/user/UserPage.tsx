@@ -9,11 +9,11 @@ import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { TabPageFrame } from '@/ui/TabPageFrame';
 import { themedStyles } from '@/ui/themedStyles';
+import { Picture } from '@/ui/Picture';
 import { useMounted } from '@/ui/useMounted';
 
 import { MenuGroup } from './MenuGroup';
 import type { MenuItemData } from './MenuItemData';
-import { Picture } from '@/ui/Picture';
 
 function menuItems(navigation: AppNavigation, host: string): readonly MenuItemData[] {
   return [
