@@ -1,3 +1,4 @@
+import './src/startAhead';
 import { registerAppRoot } from './src/platform/appRoot';
 import { markStartStep } from './src/log';
 import { createAppRoot, runStartup } from './src/main';

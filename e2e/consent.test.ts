@@ -101,10 +101,14 @@ test('consent comes first: links keep the dialog, nothing is fetched before åŒæ
       assert.equal(fetches[0].headers['x-api-key'], apiKey);
     });
 
+    // A later start sends its request while the code loads, ahead of the splash page: still one request.
+    config.state.requests.length = 0;
     await withApp(profile, async ({ page, logs }) => {
       await reachMainPage(page, { agree: false });
       assert.equal(await consentDialogTitle(page).count(), 0);
       assert.ok(logs.includes('SplashPage: Already agreed, initializing services'), logs.join('\n'));
+      await page.waitForTimeout(1500);
+      assert.equal(configFetches().length, 1, JSON.stringify(configFetches().map((request) => request.url)));
     });
   } finally {
     profile.remove();

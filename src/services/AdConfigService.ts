@@ -1,7 +1,7 @@
 import { logLine } from '@/log';
 import { AdConfig, clipText, textForm } from '@/models/AdConfig';
-import { channelId } from '@/models/channel';
 import { openPreferenceStore, type PreferenceStoreOpener } from '@/platform/preferences';
+import { configQuery, takeConfigAnswerAhead } from '@/services/configRequestAhead';
 import { HttpUtil, MissingConfigHostError, type QueryParameters, type ResponseBody } from '@/utils/HttpUtil';
 
 export const adConfigCacheKey = 'ad_config_cache_key';
@@ -16,6 +16,8 @@ export interface AdConfigServiceDeps {
   readonly http: { get(query: QueryParameters): Promise<ResponseBody> };
   readonly openPreferences: PreferenceStoreOpener;
   readonly log: (line: string) => void;
+  /** The answer of this start's request when it was sent ahead of the service, taken once; else null. */
+  readonly takeAnswerAhead?: () => Promise<ResponseBody> | null;
 }
 
 /** Enough of a body to see what came; a hostile answer must not flood the log. */
@@ -38,11 +40,16 @@ function keysText(body: ResponseBody): string {
   return isPlainMap(body) ? logExcerpt(`[${Object.keys(body).join(', ')}]`) : 'not a map';
 }
 
-export function createAdConfigService({ http, openPreferences, log }: AdConfigServiceDeps): AdConfigSource {
+export function createAdConfigService({
+  http,
+  openPreferences,
+  log,
+  takeAnswerAhead = () => null,
+}: AdConfigServiceDeps): AdConfigSource {
   /** A fresh record, already cached; null when the answer held none. Any failure rejects. */
   async function fetchAndCache(): Promise<AdConfig | null> {
     const store = await openPreferences();
-    const body = await http.get({ channel_id: channelId });
+    const body = await (takeAnswerAhead() ?? http.get(configQuery));
     log(`sp_ad=>getInfo raw: ${logExcerpt(textForm(body))}`);
     log(`sp_ad=>getInfo keys: ${keysText(body)}`);
     const record = AdConfig.tryParse(body);
@@ -91,6 +98,7 @@ export class AdConfigService {
       http: { get: (query) => HttpUtil.instance.get(query) },
       openPreferences: openPreferenceStore,
       log: logLine,
+      takeAnswerAhead: takeConfigAnswerAhead,
     });
     return AdConfigService.shared;
   }

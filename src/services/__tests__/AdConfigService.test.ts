@@ -3,6 +3,7 @@ import { AdConfig } from '@/models/AdConfig';
 import { createJsonPreferenceStore, createMemoryTextStorage } from '@/platform/preferences/jsonPreferenceStore';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { adConfigCacheKey, createAdConfigService } from '@/services/AdConfigService';
+import { sendConfigRequestAhead, takeConfigAnswerAhead } from '@/services/configRequestAhead';
 import { HttpUtil } from '@/utils/HttpUtil';
 
 import { answer, localHttpServer, nodeFetch, type Handler } from '../../../test-support/localHttpServer';
@@ -41,14 +42,24 @@ afterEach(() => {
   for (const line of lines) expect(line).not.toContain(apiKey);
 });
 
-function service(configHost = server.origin, options: { timeoutMs?: number; store?: PreferenceStore } = {}) {
-  const http = new HttpUtil({
+const httpFor = (configHost: string, timeoutMs?: number) =>
+  new HttpUtil({
     settings: { configHost, apiSiteAddress: 'http://api.example.test', apiKey },
     fetch: nodeFetch,
-    timeoutMs: options.timeoutMs,
+    timeoutMs,
   });
+
+function service(
+  configHost = server.origin,
+  options: { timeoutMs?: number; store?: PreferenceStore; answerAhead?: boolean } = {},
+) {
   const prefs = options.store ?? store;
-  return createAdConfigService({ http, openPreferences: async () => prefs, log: (line) => lines.push(line) });
+  return createAdConfigService({
+    http: httpFor(configHost, options.timeoutMs),
+    openPreferences: async () => prefs,
+    log: (line) => lines.push(line),
+    takeAnswerAhead: options.answerAhead ? takeConfigAnswerAhead : undefined,
+  });
 }
 
 async function cachedJson(): Promise<unknown> {
@@ -128,6 +139,51 @@ describe('without a usable answer', () => {
     expect(lines).toHaveLength(logged);
     if (logged > 0) expect(lines[1]).toMatch(/^sp_ad=>getInfo keys: /);
     expect(foreign.received).toEqual([]);
+  });
+});
+
+describe('the request sent ahead, while the code loads', () => {
+  const configUrl = '/api/get-json-file?channel_id=channel%2Fzdshop';
+
+  test('serves the fetch that follows it, once: the service sends nothing itself, the next start does', async () => {
+    server.handler = answer(200, 'application/json', JSON.stringify(good));
+    const http = httpFor(server.origin);
+    sendConfigRequestAhead(true, (query) => http.get(query));
+    // Asked again (an entry evaluated twice): still the one request.
+    sendConfigRequestAhead(true, (query) => http.get(query));
+    const config = service(server.origin, { answerAhead: true });
+    expect(await config.fetchConfig()).toEqual(goodRecord);
+    expect(requestedUrls()).toEqual([configUrl]);
+    expect(lines).toEqual([
+      `sp_ad=>getInfo raw: ${JSON.stringify(good)}`,
+      expect.stringMatching(/^sp_ad=>getInfo keys: \[status, /),
+      parsedLine,
+    ]);
+    expect(await cachedJson()).toEqual(goodRecord.toJson());
+
+    expect(await config.fetchConfig()).toEqual(goodRecord);
+    expect(requestedUrls()).toEqual([configUrl, configUrl]);
+  });
+
+  test('is not sent before consent; the service then sends its own', async () => {
+    server.handler = answer(200, 'application/json', JSON.stringify(good));
+    const get = jest.fn(() => Promise.resolve({}));
+    sendConfigRequestAhead(false, get);
+    expect(get).not.toHaveBeenCalled();
+    expect(takeConfigAnswerAhead()).toBeNull();
+    expect(await service(server.origin, { answerAhead: true }).fetchConfig()).toEqual(goodRecord);
+    expect(requestedUrls()).toEqual([configUrl]);
+  });
+
+  test('that failed falls back to the cache like any other failure, without a second request', async () => {
+    const cachedRecord = goodRecord.copyWith({ adId: 'cached' });
+    await store.setString(adConfigCacheKey, JSON.stringify(cachedRecord.toJson()));
+    server.handler = answer(500, 'application/json', JSON.stringify(good));
+    const http = httpFor(server.origin);
+    sendConfigRequestAhead(true, (query) => http.get(query));
+    expect(await service(server.origin, { answerAhead: true }).fetchConfig()).toEqual(cachedRecord);
+    expect(requestedUrls()).toEqual([configUrl]);
+    expect(lines).toEqual([]);
   });
 });
 
