@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
+import { servedUri } from './images';
 import type { PictureProps } from './pictureProps';
 
 // The browser's image view of react-native-web draws each picture as a box's background once a loader of its own has
@@ -8,6 +9,7 @@ import type { PictureProps } from './pictureProps';
 // never in the first frame that has its box. A picture that needs no tint is one image element here, which the
 // browser fetches, decodes and draws by itself.
 export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
+  // Anything but a served file is left to the image view.
   const uri = servedUri(source);
   if (uri === null) return <Image source={source} style={style} resizeMode={resizeMode} />;
   return createElement('img', {
@@ -16,13 +18,6 @@ export function Picture({ source, style, resizeMode = 'cover' }: PictureProps) {
     draggable: false,
     style: [styles.picture, resizeMode === 'contain' ? styles.contain : styles.cover, style],
   });
-}
-
-/** The address of a picture the build serves as a file; null for anything else (left to the image view). */
-function servedUri(source: PictureProps['source']): string | null {
-  return typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
-    ? source.uri
-    : null;
 }
 
 // What a view of react-native-web starts from, so that a picture sits in the layout as its image view did: its size

@@ -55,14 +55,19 @@ export function imageFor(assetPath: string): ImageSourcePropType {
   return image;
 }
 
+/** The address of a picture the build serves as a file (the browser's); null for a bundled one (the phone's). */
+export function servedUri(source: ImageSourcePropType): string | null {
+  return typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
+    ? source.uri
+    : null;
+}
+
 /**
  * Fetches every picture the build serves as a file, so that a page opened later draws its pictures (the back arrow
  * of every page header, for one) from memory instead of asking for them in the tap that opens it. Bundled pictures
  * (the phone's) are not fetched; a picture that fails to arrive is asked for again when it is shown.
  */
 export async function prefetchImages(sources: readonly ImageSourcePropType[] = Object.values(images)): Promise<void> {
-  const uris = sources.flatMap((image) =>
-    typeof image === 'object' && image !== null && 'uri' in image && typeof image.uri === 'string' ? [image.uri] : [],
-  );
+  const uris = sources.flatMap((image) => servedUri(image) ?? []);
   await Promise.all(uris.map((uri) => Image.prefetch(uri).catch(() => false)));
 }
