@@ -3,11 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its SQLite build as a .wasm asset.
 config.resolver.assetExts.push('wasm');
-// The content tables are Chinese text: written as UTF-8 each character takes three bytes, escaped as \uXXXX six.
-// The bundle is served with its charset stated, so the escapes buy nothing.
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
-};
+// Terser, with the choice between UTF-8 and \uXXXX escapes made per module (metro.minifier.js): the content
+// tables stay UTF-8, and the code around them, the start's scripts whole, comes out in ASCII.
+config.transformer.minifierPath = require.resolve('./metro.minifier.js');
 
 module.exports = config;

@@ -39,13 +39,19 @@ test('the bottom bar switches tabs and a scrolled tab is still scrolled on retur
   }
 });
 
-test('the first screen fetches no font, and its scripts come as UTF-8 that reads as the poems', async () => {
+test('the first screen fetches no font, its scripts come in ASCII and the content tables in UTF-8, and both read as the poems', async () => {
   const profile = newProfile();
   const { context, page } = await openApp(served.app.url, profile);
   try {
     await reachMainPage(page);
     const responses: Response[] = [];
     page.on('response', (response) => responses.push(response));
+    const isScript = (response: Response) => new URL(response.url()).pathname.endsWith('.js');
+    // The author page's poems come with a chunk of their own, fetched ahead once the start has settled.
+    const contentTable = page.waitForResponse(
+      // A response of the page before the reload has no body left to read.
+      async (response) => isScript(response) && (await response.text().catch(() => '')).includes('床前明月光'),
+    );
     await page.reload();
     await reachMainPage(page);
     await page.getByText('今日推荐').waitFor();
@@ -56,19 +62,35 @@ test('the first screen fetches no font, and its scripts come as UTF-8 that reads
       [],
       'no font file is fetched',
     );
-    const scripts = responses.filter((response) => new URL(response.url()).pathname.endsWith('.js'));
-    assert.ok(scripts.length > 0);
-    for (const script of scripts) assert.match(script.headers()['content-type'], /charset=utf-8/i);
-    // The recommendation's text stands in the bundle as characters, not as \u escapes, and the page shows it.
-    const bundles = await Promise.all(scripts.map(async (script) => (await fetch(script.url())).text()));
-    assert.ok(bundles.some((text) => text.includes('床前明月光')));
-    assert.ok(!bundles.some((text) => /\\u5e8a\\u524d/i.test(text)));
+    // The scripts the page names run the start: one character beyond Latin-1 would make the browser hold and scan
+    // each of them in two bytes a character, so their few Chinese texts stand as \u escapes.
+    const html = await responses.find((response) => response.request().resourceType() === 'document')!.text();
+    const startPaths = [...html.matchAll(/<script[^>]* src="([^"]+)"/g)].map((match) => match[1]);
+    assert.ok(startPaths.length > 0);
+    const startScripts = responses.filter((response) => startPaths.includes(new URL(response.url()).pathname));
+    assert.equal(startScripts.length, startPaths.length);
+    const startTexts = await Promise.all(startScripts.map((script) => script.text()));
+    startTexts.forEach((text, index) =>
+      assert.ok(!/[\u0080-\uffff]/.test(text), `${startScripts[index].url()} is ASCII`),
+    );
+    assert.ok(
+      startTexts.some((text) => /\\u5e8a\\u524d/i.test(text)),
+      'the recommendation stands escaped',
+    );
     assert.ok(
       await page
         .getByText(/床前明月光，疑是地上霜。/)
         .first()
         .isVisible(),
     );
+
+    // A content table keeps its characters as UTF-8, three bytes each instead of an escape's six (the catalogue's
+    // tests read them on its pages).
+    const table = await contentTable;
+    assert.ok(!startPaths.includes(new URL(table.url()).pathname));
+    for (const script of responses.filter(isScript)) {
+      assert.match(script.headers()['content-type'], /charset=utf-8/i);
+    }
   } finally {
     await context.close();
     profile.remove();
