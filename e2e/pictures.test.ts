@@ -16,12 +16,29 @@ interface ShownPicture {
   readonly box: number[];
 }
 
-/** Every picture shown on the page, with its pixels, the size it is drawn at and the box that clips it. */
-function shownPictures(): ShownPicture[] {
-  return [...document.images].flatMap((image) => {
+/**
+ * Every picture shown on the page, with its pixels, the size it is drawn at and the box that clips it: image elements,
+ * and the tinted glyphs, which are boxes masked by their picture.
+ */
+async function shownPictures(): Promise<ShownPicture[]> {
+  const masked = [...document.querySelectorAll<HTMLElement>('div')].flatMap((box) => {
+    const url = /^url\("(.+)"\)$/.exec(getComputedStyle(box).maskImage)?.[1];
+    return url ? [{ picture: box, url, pixels: new Image() }] : [];
+  });
+  await Promise.all(
+    masked.map(async (entry) => {
+      entry.pixels.src = entry.url;
+      await entry.pixels.decode().catch(() => undefined);
+    }),
+  );
+  const images = [...document.images].map((image) => ({
     // The image view draws its picture as its box's background and keeps a transparent copy in it; a picture drawn
     // as an image element is its own box.
-    const picture = getComputedStyle(image).opacity === '0' ? image.parentElement! : image;
+    picture: getComputedStyle(image).opacity === '0' ? image.parentElement! : image,
+    url: image.src,
+    pixels: image,
+  }));
+  return [...images, ...masked].flatMap(({ picture, url, pixels }) => {
     if (picture.getClientRects().length === 0) return [];
     const drawn = picture.getBoundingClientRect();
     if (drawn.width === 0 || drawn.height === 0) return [];
@@ -30,11 +47,11 @@ function shownPictures(): ShownPicture[] {
     const box = clip
       ? clip.getBoundingClientRect()
       : { width: document.documentElement.clientWidth, height: document.documentElement.clientHeight };
-    const name = decodeURIComponent(image.src.split('/').pop() ?? '').replace(/\.[0-9a-f]{16,}/, '');
+    const name = decodeURIComponent(url.split('/').pop() ?? '').replace(/\.[0-9a-f]{16,}/, '');
     return [
       {
         name,
-        pixels: [image.naturalWidth, image.naturalHeight],
+        pixels: [pixels.naturalWidth, pixels.naturalHeight],
         drawn: [drawn.width, drawn.height],
         box: [box.width, box.height],
       },

@@ -1,7 +1,8 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
+import { Picture } from '@/ui/Picture';
 import { colors } from '@/ui/theme';
 import { Tappable } from '@/ui/Tappable';
 
@@ -27,7 +28,7 @@ export function BottomNavItem({ label, iconPath, isSelected, onTap }: Props) {
       accessibilityState={{ selected: isSelected }}
       aria-selected={isSelected}
     >
-      <Image source={imageFor(iconPath)} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
+      <Picture source={imageFor(iconPath)} style={styles.icon} tintColor={tint} resizeMode="contain" />
       <AppText style={[styles.label, { color: tint, fontWeight: isSelected ? '600' : '500' }]}>{label}</AppText>
     </Tappable>
   );

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { imageFor } from './images';
+import { Picture } from './Picture';
 
 /** The app's own line glyphs, drawn by the picture script; no icon font is loaded for them. */
 const glyphs = {
@@ -29,12 +30,11 @@ export interface IconProps {
 /** One glyph, square, tinted with the given colour; decorative, so screen readers skip it. */
 export function Icon({ name, size, color, style }: IconProps) {
   return (
-    <Image
+    <Picture
       source={imageFor(glyphs[name])}
-      style={[styles.glyph, { width: size, height: size, tintColor: color }, style]}
+      style={[styles.glyph, { width: size, height: size }, style]}
+      tintColor={color}
       resizeMode="contain"
-      accessible={false}
-      importantForAccessibility="no"
     />
   );
 }

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import type { PictureProps } from './pictureProps';
 
-/** A picture shown as it is, untinted, in the box its style gives it; decorative, so screen readers skip it. */
-export function Picture(props: PictureProps) {
-  return <Image {...props} />;
+/** A picture in the box its style gives it, as it is or in one colour; decorative, so screen readers skip it. */
+export function Picture({ tintColor, style, ...props }: PictureProps) {
+  return <Image {...props} style={tintColor === undefined ? style : [style, { tintColor }]} />;
 }
