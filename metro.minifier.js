@@ -30,4 +30,3 @@ async function minifier(options) {
 }
 
 module.exports = minifier;
-module.exports.textModuleCharacters = textModuleCharacters;
