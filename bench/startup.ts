@@ -3,11 +3,14 @@
 // then what the first screen loads: every file fetched by the time it is drawn and has settled, by kind.
 // Both apps are served twice: as a host serves the build (hashed files kept, so a later start reuses the scripts
 // and their compiled code) and with nothing kept, where every start fetches and compiles every script afresh.
+// Beside them, as a host serves them, the start's own flow in a blank app (splash, its next frame, the configuration's
+// answer, the main page's four tabs), with and without the navigation library: what a start costs before anything
+// the app draws or runs of its own.
 import type { Page } from 'playwright-core';
 
 import { newProfile, openApp, reachMainPage, startConfigServer } from '../e2e/harness';
 import { startStaticServer, type Caching } from '../scripts/staticServer';
-import { appBuild, blankBuild, type WebBuild } from './support/builds';
+import { appBuild, blankBuild, flowBuild, type WebBuild } from './support/builds';
 import {
   addProbe,
   leaveForNewStart,
@@ -29,6 +32,8 @@ const spread = (values: number[]) => {
 };
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const firstTab: Target = { css: '[role="tab"][aria-label="首页"]' };
+const sides = ['app', 'blank', 'flow', 'flowNavigation'] as const;
+type Side = (typeof sides)[number];
 const blankText: Target = { css: '[dir="auto"]', text: 'blank' };
 
 interface Measured {
@@ -133,18 +138,35 @@ async function measureLoad(target: Measured) {
 }
 
 export async function run() {
-  const [appDir, blankDir] = await Promise.all([appBuild(), blankBuild()]);
+  const [appDir, blankDir, flowDir, flowNavigationDir] = await Promise.all([
+    appBuild(),
+    blankBuild(),
+    flowBuild({ navigation: false }),
+    flowBuild({ navigation: true }),
+  ]);
   const config = await startConfigServer({ status: 0 });
   const app = await openMeasured(appDir, firstTab, { agree: true, caching: 'deployed' });
   const blank = await openMeasured(blankDir, blankText, { agree: false, caching: 'deployed' });
+  const flow = await openMeasured(flowDir, firstTab, { agree: false, caching: 'deployed' });
+  const flowNavigation = await openMeasured(flowNavigationDir, firstTab, { agree: false, caching: 'deployed' });
   const coldApp = await openMeasured(appDir, firstTab, { agree: true, caching: 'none' });
   const coldBlank = await openMeasured(blankDir, blankText, { agree: false, caching: 'none' });
+  const all = [app, blank, flow, flowNavigation, coldApp, coldBlank];
   try {
-    const samples: { app: Timing[]; blank: Timing[] } = { app: [], blank: [] };
-    const steps = { app: new Map<string, number[]>(), blank: new Map<string, number[]>() };
+    const samples: Record<Side, Timing[]> = { app: [], blank: [], flow: [], flowNavigation: [] };
+    const steps = Object.fromEntries(sides.map((side) => [side, new Map<string, number[]>()])) as Record<
+      Side,
+      Map<string, number[]>
+    >;
+    const sideOf = new Map<Measured, Side>([
+      [app, 'app'],
+      [blank, 'blank'],
+      [flow, 'flow'],
+      [flowNavigation, 'flowNavigation'],
+    ]);
     const cold: { app: Timing[]; blank: Timing[] } = { app: [], blank: [] };
     // Two starts of each before the counted ones: the browser keeps a script's compiled code from its second run.
-    for (const target of [app, blank, coldApp, coldBlank]) {
+    for (const target of all) {
       await measureOnce(target);
       await measureOnce(target);
     }
@@ -153,18 +175,23 @@ export async function run() {
       const round: [Measured, Timing[]][] = [
         [app, samples.app],
         [blank, samples.blank],
+        [flow, samples.flow],
+        [flowNavigation, samples.flowNavigation],
         [coldApp, cold.app],
         [coldBlank, cold.blank],
       ];
       for (const [target, into] of i % 2 === 0 ? round : round.reverse()) {
         into.push(await measureOnce(target));
-        const side = target === app ? 'app' : target === blank ? 'blank' : null;
-        if (side === null) continue;
+        const side = sideOf.get(target);
+        if (side === undefined) continue;
         for (const [step, at] of await startSteps(target))
           steps[side].set(step, [...(steps[side].get(step) ?? []), at]);
       }
     }
-    const medians = { app: medianTimings(samples.app), blank: medianTimings(samples.blank) };
+    const medians = Object.fromEntries(sides.map((side) => [side, medianTimings(samples[side])])) as Record<
+      Side,
+      Timing
+    >;
     const coldMedians = { app: medianTimings(cold.app), blank: medianTimings(cold.blank) };
     // Each app start against the blank start right after it: a figure less moved by the load drifting over the run.
     const pairedRatio = median(samples.app.map((sample, i) => ratio(sample.drawn, samples.blank[i].drawn)));
@@ -174,10 +201,20 @@ export async function run() {
     const load = { app: await measureLoad(coldApp), blank: await measureLoad(coldBlank) };
     const picturesAndFonts = (side: 'app' | 'blank') =>
       load[side].byKind.pictures.bytes + load[side].byKind.fonts.bytes;
-    const stepMedians = (side: 'app' | 'blank') =>
+    const stepMedians = (side: Side) =>
       Object.fromEntries([...steps[side]].map(([step, values]) => [step, median(values)]));
+    // Each start against the one of the other build in the same round.
+    const paired = (side: Side, against: Side) =>
+      median(samples[side].map((sample, i) => ratio(sample.drawn, samples[against][i].drawn)));
+    const flows = ['flow', 'flowNavigation'] as const;
+    const startFlow = {
+      ratio: Object.fromEntries(flows.map((side) => [side, ratio(medians[side].drawn, medians.blank.drawn)])),
+      pairedRatio: Object.fromEntries(flows.map((side) => [side, paired(side, 'blank')])),
+      appOverFlowNavigation: ratio(medians.app.drawn, medians.flowNavigation.drawn),
+      appOverFlowNavigationPaired: paired('app', 'flowNavigation'),
+    };
     const figures = {
-      startStepsMs: { app: stepMedians('app'), blank: stepMedians('blank') },
+      startStepsMs: Object.fromEntries(sides.map((side) => [side, stepMedians(side)])),
       heapBytes: heap,
       heapRatio: ratio(heap.app, heap.blank),
       runs,
@@ -194,6 +231,7 @@ export async function run() {
       ratioInDocument: ratio(medians.app.found, medians.blank.found),
       firstScreenLoad: load,
       firstScreenPicturesAndFontsBytes: picturesAndFonts('app'),
+      startFlow,
     };
     printTable(
       `Navigation to first tab drawn, Chromium 390 x 844, median of ${runs}`,
@@ -218,15 +256,30 @@ export async function run() {
         ['JS heap after start', mib(heap.app), mib(heap.blank), times(figures.heapRatio)],
       ],
     );
-    const stepRows = [...steps.app.keys()].map((step) => [
-      step,
-      ms(figures.startStepsMs.app[step]),
-      step in figures.startStepsMs.blank ? ms(figures.startStepsMs.blank[step]) : '',
-    ]);
+    printTable(
+      `The start's flow alone, in a blank app (splash, its next frame, the configuration, four tabs), median of ${runs}`,
+      ['', 'drawn', 'ratio to blank', 'start by start', 'app over it, start by start'],
+      [
+        ['blank app', ms(medians.blank.drawn), '1.00x', '', ''],
+        ...flows.map((side) => [
+          side === 'flow' ? 'the flow' : 'the flow through the navigation library',
+          ms(medians[side].drawn),
+          times(startFlow.ratio[side]),
+          times(startFlow.pairedRatio[side]),
+          times(paired('app', side)),
+        ]),
+        ['app', ms(medians.app.drawn), times(figures.ratio), times(pairedRatio), ''],
+      ],
+    );
+    const stepCell = (side: Side, step: string) =>
+      step in figures.startStepsMs[side] ? ms(figures.startStepsMs[side][step]) : '';
     printTable(
       `Where a start goes, as served: ms from the navigation, median of ${runs} (steps the app marks itself)`,
-      ['step', 'app', 'blank'],
-      [...stepRows, ['first tab drawn', ms(medians.app.drawn), ms(medians.blank.drawn)]],
+      ['step', 'app', 'blank', 'flow', 'flow, navigation'],
+      [
+        ...[...steps.app.keys()].map((step) => [step, ...sides.map((side) => stepCell(side, step))]),
+        ['first tab drawn', ...sides.map((side) => ms(medians[side].drawn))],
+      ],
     );
     const loadCell = (side: 'app' | 'blank', kind: LoadKind) => {
       const { files, bytes: size } = load[side].byKind[kind];
@@ -245,7 +298,7 @@ export async function run() {
     for (const file of load.app.files.slice(0, 6)) console.log(`    ${bytes(file.bytes).padEnd(24)} ${file.path}`);
     return figures;
   } finally {
-    for (const target of [app, blank, coldApp, coldBlank]) await target.close();
+    for (const target of all) await target.close();
     await config.close();
   }
 }

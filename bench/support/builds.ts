@@ -65,9 +65,105 @@ function Blank() {
 registerRootComponent(Blank);
 `;
 
-function writeBlankProject(dir: string) {
+/**
+ * The start the app goes through, with as little as it can be made of, in a blank app: the configuration request
+ * sent at once (as the app sends it for a returning reader, with its headers, so with the same preflight), an empty
+ * splash view, after its next frame the answer taken, and then the main page, the four tabs and nothing else. With
+ * `navigation` the two pages are screens of a stack of the navigation library, linked to addresses, and the splash
+ * replaces itself as the app's does; without, a state switches them. It marks the app's start steps.
+ */
+function flowEntry(navigation: boolean) {
+  const stack = `import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
+
+function Stack({ children, ...options }) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, { children, ...options });
+  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+}
+
+const { Navigator, Screen } = createNavigatorFactory(Stack)();
+
+function SplashScreen({ navigation }) {
+  const done = useCallback(() => navigation.replace('Main'), [navigation]);
+  return <Splash onDone={done} />;
+}
+
+function App() {
+  return (
+    <NavigationContainer linking={{ prefixes: [], config: { screens: { Splash: '', Main: 'main' } } }}>
+      <Navigator initialRouteName="Splash">
+        <Screen name="Splash" component={SplashScreen} />
+        <Screen name="Main" component={Main} />
+      </Navigator>
+    </NavigationContainer>
+  );
+}
+`;
+  const state = `function App() {
+  const [main, setMain] = useState(false);
+  const done = useCallback(() => setMain(true), []);
+  return main ? <Main /> : <Splash onDone={done} />;
+}
+`;
+  return `import { registerRootComponent } from 'expo';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+${navigation ? stack : state}
+const mark = (step) => performance.mark('start:' + step);
+
+const answer = fetch('http://127.0.0.1:${configPort}/api/get-json-file?channel_id=web', {
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8', 'X-API-Key': 'bench' },
+  redirect: 'error',
+})
+  .then((response) => response.text())
+  .then((text) => JSON.parse(text));
+answer.catch(() => undefined);
+
+function Splash({ onDone }) {
+  useEffect(() => {
+    mark('splash page shown');
+    const frame = requestAnimationFrame(() =>
+      answer.then(() => mark('configuration answered')).then(onDone, onDone),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [onDone]);
+  return <View style={styles.splash} />;
+}
+
+const tabs = ['首页', '书架', '创作', '我的'];
+
+function Main() {
+  useEffect(() => {
+    mark('main page shown');
+  }, []);
+  return (
+    <View style={styles.page}>
+      <View style={styles.page} />
+      <View role="tablist" style={styles.bar}>
+        {tabs.map((tab, index) => (
+          <Pressable key={tab} role="tab" aria-label={tab} aria-selected={index === 0} style={styles.tab}>
+            <Text>{tab}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  splash: { flex: 1, backgroundColor: '#f4efe6' },
+  bar: { flexDirection: 'row', height: 56 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+mark('entry evaluated');
+registerRootComponent(App);
+`;
+}
+
+function writeBlankProject(dir: string, entry: string, packages: readonly string[] = []) {
   const own = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
-  const shared = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  const shared = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime', ...packages];
   const dependencies = Object.fromEntries(shared.map((name) => [name, own.dependencies[name]]));
   mkdirSync(dir, { recursive: true });
   writeFileSync(
@@ -78,7 +174,7 @@ function writeBlankProject(dir: string) {
     path.join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
   );
-  writeFileSync(path.join(dir, 'index.js'), blankEntry);
+  writeFileSync(path.join(dir, 'index.js'), entry);
   symlinkSync(path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
@@ -92,6 +188,7 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
 
 let appBuilding: Promise<WebBuild> | null = null;
 let blankBuilding: Promise<WebBuild> | null = null;
+const flowBuilding = new Map<boolean, Promise<WebBuild>>();
 
 function checkSettings(build: WebBuild): WebBuild {
   const folder = path.join(build.dir, '_expo', 'static', 'js', 'web');
@@ -119,8 +216,22 @@ export function appBuild(): Promise<WebBuild> {
 export function blankBuild(): Promise<WebBuild> {
   blankBuilding ??= inTurn(() => {
     const project = path.join(scratchDir(), 'blank-app');
-    writeBlankProject(project);
+    writeBlankProject(project, blankEntry);
     return exportWeb(project, path.join(project, 'dist'), process.env);
   });
   return blankBuilding;
+}
+
+/** The start's flow in a blank app (see `flowEntry`), with or without the navigation library, exported once a run. */
+export function flowBuild({ navigation }: { navigation: boolean }): Promise<WebBuild> {
+  let building = flowBuilding.get(navigation);
+  if (!building) {
+    building = inTurn(() => {
+      const project = path.join(scratchDir(), navigation ? 'flow-navigation-app' : 'flow-app');
+      writeBlankProject(project, flowEntry(navigation), navigation ? ['@react-navigation/native'] : []);
+      return exportWeb(project, path.join(project, 'dist'), process.env);
+    });
+    flowBuilding.set(navigation, building);
+  }
+  return building;
 }
