@@ -70,7 +70,8 @@ registerRootComponent(Blank);
  * sent at once (as the app sends it for a returning reader, with its headers, so with the same preflight), an empty
  * splash view, after its next frame the answer taken, and then the main page, the four tabs and nothing else. With
  * `navigation` the two pages are screens of a stack of the navigation library, linked to addresses, and the splash
- * replaces itself as the app's does; without, a state switches them. It marks the app's start steps.
+ * replaces itself as the app's does; without, a state switches them. Like the app, it draws the splash in the task
+ * that evaluates the entry, and it marks the app's start steps.
  */
 function flowEntry(navigation: boolean) {
   const stack = `import { NavigationContainer, StackRouter, createNavigatorFactory, useNavigationBuilder } from '@react-navigation/native';
@@ -106,6 +107,7 @@ function App() {
 `;
   return `import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 ${navigation ? stack : state}
 const mark = (step) => performance.mark('start:' + step);
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
 });
 
 mark('entry evaluated');
-registerRootComponent(App);
+flushSync(() => registerRootComponent(App));
 `;
 }
 
