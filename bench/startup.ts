@@ -32,9 +32,9 @@ const spread = (values: number[]) => {
 };
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const firstTab: Target = { css: '[role="tab"][aria-label="首页"]' };
+const blankText: Target = { css: '[dir="auto"]', text: 'blank' };
 const sides = ['app', 'blank', 'flow', 'flowNavigation'] as const;
 type Side = (typeof sides)[number];
-const blankText: Target = { css: '[dir="auto"]', text: 'blank' };
 
 interface Measured {
   readonly url: string;
@@ -193,8 +193,11 @@ export async function run() {
       Timing
     >;
     const coldMedians = { app: medianTimings(cold.app), blank: medianTimings(cold.blank) };
-    // Each app start against the blank start right after it: a figure less moved by the load drifting over the run.
-    const pairedRatio = median(samples.app.map((sample, i) => ratio(sample.drawn, samples.blank[i].drawn)));
+    // Each start against the start of the other build in the same round: a figure less moved by the load drifting
+    // over the run.
+    const paired = (side: Side, against: Side) =>
+      median(samples[side].map((sample, i) => ratio(sample.drawn, samples[against][i].drawn)));
+    const pairedRatio = paired('app', 'blank');
     const coldPairedRatio = median(cold.app.map((sample, i) => ratio(sample.drawn, cold.blank[i].drawn)));
     const heap = { app: await heapAfterStart(app), blank: await heapAfterStart(blank) };
     // What a first visit downloads: the servers that keep nothing send every file.
@@ -203,15 +206,14 @@ export async function run() {
       load[side].byKind.pictures.bytes + load[side].byKind.fonts.bytes;
     const stepMedians = (side: Side) =>
       Object.fromEntries([...steps[side]].map(([step, values]) => [step, median(values)]));
-    // Each start against the one of the other build in the same round.
-    const paired = (side: Side, against: Side) =>
-      median(samples[side].map((sample, i) => ratio(sample.drawn, samples[against][i].drawn)));
     const flows = ['flow', 'flowNavigation'] as const;
+    const byFlow = (figure: (side: (typeof flows)[number]) => number) =>
+      Object.fromEntries(flows.map((side) => [side, figure(side)])) as Record<(typeof flows)[number], number>;
     const startFlow = {
-      ratio: Object.fromEntries(flows.map((side) => [side, ratio(medians[side].drawn, medians.blank.drawn)])),
-      pairedRatio: Object.fromEntries(flows.map((side) => [side, paired(side, 'blank')])),
-      appOverFlowNavigation: ratio(medians.app.drawn, medians.flowNavigation.drawn),
-      appOverFlowNavigationPaired: paired('app', 'flowNavigation'),
+      ratio: byFlow((side) => ratio(medians[side].drawn, medians.blank.drawn)),
+      pairedRatio: byFlow((side) => paired(side, 'blank')),
+      appOver: byFlow((side) => ratio(medians.app.drawn, medians[side].drawn)),
+      appOverPaired: byFlow((side) => paired('app', side)),
     };
     const figures = {
       startStepsMs: Object.fromEntries(sides.map((side) => [side, stepMedians(side)])),
@@ -266,7 +268,7 @@ export async function run() {
           ms(medians[side].drawn),
           times(startFlow.ratio[side]),
           times(startFlow.pairedRatio[side]),
-          times(paired('app', side)),
+          times(startFlow.appOverPaired[side]),
         ]),
         ['app', ms(medians.app.drawn), times(figures.ratio), times(pairedRatio), ''],
       ],
