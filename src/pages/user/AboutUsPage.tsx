@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
@@ -8,8 +7,8 @@ import { AppBar } from '@/ui/AppBar';
 import { AppText } from '@/ui/AppText';
 import { imageFor } from '@/ui/images';
 import { themedStyles } from '@/ui/themedStyles';
-import { useMounted } from '@/ui/useMounted';
 import { Picture } from '@/ui/Picture';
+import { usePackageInfo } from '@/ui/usePackageInfo';
 
 export interface AboutUsPageProps {
   readonly settings?: Pick<Settings, 'icpFilingNumber'>;
@@ -21,18 +20,9 @@ export function AboutUsPage({
   settings = buildSettings,
   readPackageInfo = readInstalledPackageInfo,
 }: AboutUsPageProps) {
-  const mounted = useMounted();
-  const [appName, setAppName] = useState(appDisplayName);
-  const [version, setVersion] = useState('');
-
-  useEffect(() => {
-    readPackageInfo().then((info) => {
-      if (!mounted.current) return;
-      setVersion(info.versionName);
-      if (info.appName !== '') setAppName(info.appName);
-    });
-  }, [mounted, readPackageInfo]);
-
+  const info = usePackageInfo(readPackageInfo);
+  const appName = info !== null && info.appName !== '' ? info.appName : appDisplayName;
+  const version = info?.versionName ?? '';
   const icp = settings.icpFilingNumber;
   return (
     <View style={styles.page}>

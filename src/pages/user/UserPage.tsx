@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { appDisplayName } from '@/appDisplayName';
@@ -10,7 +10,7 @@ import { imageFor } from '@/ui/images';
 import { TabPageFrame } from '@/ui/TabPageFrame';
 import { themedStyles } from '@/ui/themedStyles';
 import { Picture } from '@/ui/Picture';
-import { useMounted } from '@/ui/useMounted';
+import { usePackageInfo } from '@/ui/usePackageInfo';
 
 import { MenuGroup } from './MenuGroup';
 import type { MenuItemData } from './MenuItemData';
@@ -58,16 +58,10 @@ export interface UserPageProps {
 /** The Mine tab: the app's icon and name over the menu of legal pages, feedback and about. */
 export function UserPage({ settings = buildSettings, readPackageInfo = readInstalledPackageInfo }: UserPageProps) {
   const navigation = useAppNavigation();
-  const mounted = useMounted();
-  const [appName, setAppName] = useState(appDisplayName);
   const [items] = useState(() => menuItems(navigation, settings.legalPagesHost));
-
-  useEffect(() => {
-    readPackageInfo().then((info) => {
-      // A package without a name keeps the display name rather than leaving a blank under the icon.
-      if (mounted.current && info.appName !== '') setAppName(info.appName);
-    });
-  }, [mounted, readPackageInfo]);
+  const info = usePackageInfo(readPackageInfo);
+  // A package without a name keeps the display name rather than leaving a blank under the icon.
+  const appName = info !== null && info.appName !== '' ? info.appName : appDisplayName;
 
   return (
     <TabPageFrame contentStyle={styles.column}>

@@ -1,11 +1,12 @@
 import Constants from 'expo-constants';
 
-import type { PackageInfo, PackageInfoReader } from './types';
+import { readerOf } from './readerOf';
+import type { PackageInfo } from './types';
 
 export type { PackageInfo, PackageInfoReader } from './types';
 
 /** A web build has no installed package; it reports what the build's app config says. */
-export const readPackageInfo: PackageInfoReader = async (): Promise<PackageInfo> => {
+export const readPackageInfo = readerOf((): PackageInfo => {
   const config = Constants.expoConfig;
   const build = config?.extra?.buildNumber;
   return {
@@ -13,4 +14,4 @@ export const readPackageInfo: PackageInfoReader = async (): Promise<PackageInfo>
     versionName: config?.version ?? '',
     buildNumber: typeof build === 'string' ? build : '',
   };
-};
+});

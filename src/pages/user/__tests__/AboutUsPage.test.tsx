@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { PackageInfo } from '@/platform/packageInfo';
+import type { PackageInfo, PackageInfoReader } from '@/platform/packageInfo';
 import type { Settings } from '@/settings';
 
 import { renderWithStack } from '../../../../test-support/renderWithStack';
@@ -16,12 +16,11 @@ function deferredInfo() {
   return (value: PackageInfo) => act(async () => resolve(value));
 }
 
-function renderPage(settings: Partial<Settings> = { icpFilingNumber: '京ICP备12345678号-1' }) {
-  return renderWithStack({
-    routes: { AboutUs: AboutUsPage },
-    settings,
-    pageProps: { readPackageInfo: () => pendingInfo },
-  }).view;
+function renderPage(
+  settings: Partial<Settings> = { icpFilingNumber: '京ICP备12345678号-1' },
+  readPackageInfo: PackageInfoReader = () => pendingInfo,
+) {
+  return renderWithStack({ routes: { AboutUs: AboutUsPage }, settings, pageProps: { readPackageInfo } }).view;
 }
 
 describe('AboutUsPage', () => {
@@ -38,6 +37,14 @@ describe('AboutUsPage', () => {
     expect(screen.getByText('版本：1.0.0')).toBeOnTheScreen();
     expect(screen.getByText('诗词小馆')).toBeOnTheScreen();
     expect(screen.queryByText('版本：')).toBeNull();
+  });
+
+  it('shows the version in its first frame when the platform holds it, and reads nothing', () => {
+    const read = jest.fn(() => pendingInfo);
+    renderPage(undefined, Object.assign(read, { known: () => ({ ...info, appName: '诗词小馆' }) }));
+    expect(screen.getByText('版本：1.0.0')).toBeOnTheScreen();
+    expect(screen.getByText('诗词小馆')).toBeOnTheScreen();
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('shows no filing line when the build has none', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PackageInfo } from '@/platform/packageInfo';
+import type { PackageInfo, PackageInfoReader } from '@/platform/packageInfo';
 
 import { renderWithStack } from '../../../../test-support/renderWithStack';
 import { UserPage } from '../UserPage';
@@ -13,11 +13,11 @@ function deferredInfo() {
   return (info: PackageInfo) => act(async () => resolve(info));
 }
 
-function renderTab() {
+function renderTab(readPackageInfo: PackageInfoReader = () => pendingInfo) {
   return renderWithStack({
     routes: { Main: UserPage },
     settings: { legalPagesHost: 'legal.example.com' },
-    pageProps: { readPackageInfo: () => pendingInfo },
+    pageProps: { readPackageInfo },
   });
 }
 
@@ -32,6 +32,12 @@ describe('UserPage', () => {
     expect(screen.getByText('诗词小馆')).toBeOnTheScreen();
     // The one left is the title bar's.
     expect(screen.getAllByText('Quilmera')).toHaveLength(1);
+  });
+
+  it("shows the package's name in its first frame when the platform holds it", () => {
+    const known: PackageInfo = { appName: '诗词小馆', versionName: '1.0.0', buildNumber: '1' };
+    renderTab(Object.assign(() => pendingInfo, { known: () => known }));
+    expect(screen.getByText('诗词小馆')).toBeOnTheScreen();
   });
 
   it.each([
