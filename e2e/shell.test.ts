@@ -6,6 +6,7 @@ import type { Response } from 'playwright-core';
 import { newProfile, openApp, reachMainPage, scrollTopNear, servedApp, wheel } from './harness';
 
 import { commonCharacters } from '@/content/commonCharacters';
+import { recommendedPoems } from '@/content/recommendedPoems';
 
 const served = servedApp();
 
@@ -202,6 +203,14 @@ test('the pages drawn ahead after the start are laid out unseen, one at a time, 
       assert.ok(
         entries.some((entry) => entry.text.startsWith(title)),
         `${title} drawn ahead: ${entries.map((entry) => entry.text).join(' | ')}`,
+      );
+    }
+    // Each poem the home page recommends, under its page's pinyin switch.
+    for (const poem of recommendedPoems) {
+      const opening = `${poem.title}${poem.author}`;
+      assert.ok(
+        entries.some((entry) => entry.text.includes(opening) && entry.text.includes(poem.content.slice(0, 5))),
+        `${poem.title} drawn ahead: ${entries.map((entry) => entry.text).join(' | ')}`,
       );
     }
     assert.deepEqual(

@@ -49,9 +49,10 @@ const pages = [
 
 /**
  * The pages a reader opens with one tap from the tabs' first screens, whose first opening would otherwise take
- * longer than the next: a poem, the home page's lists, a lesson, 关于我们 and 意见反馈. A list's first opening also
- * lays its text out for the first time, so each table of the category row is drawn; the poem and the lesson are not
- * the first ones shown, as a reader's first choice may be any.
+ * longer than the next: the recommended poems, the home page's lists, a lesson, 关于我们 and 意见反馈. A page's
+ * first opening also lays its text out for the first time, and the browser shapes a text once and keeps it, so
+ * each table of the category row is drawn, and each poem the home page recommends; the lesson is not the first one
+ * listed, as a reader's first choice may be any.
  */
 async function firstOpenedPages(): Promise<PageRehearsal[]> {
   const [lesson, tables] = await Promise.all([
@@ -59,7 +60,7 @@ async function firstOpenedPages(): Promise<PageRehearsal[]> {
     homeTablesModule.load().catch(() => null),
   ]);
   return [
-    { name: 'PoemDetail', params: { data: recommendedPoems[1] } },
+    ...recommendedPoems.map((data) => ({ name: 'PoemDetail', params: { data } }) as const),
     { name: 'TangPoems', params: undefined },
     { name: 'AuthorList', params: {} },
     { name: 'PoetryCategory', params: { initialIndex: 0 } },
